@@ -1,0 +1,39 @@
+import { defineConfig } from "@playwright/test";
+import { chromiumArgs } from "../scripts/chromium.ts";
+import { E2E } from "./ports.ts";
+
+const node = process.execPath;
+
+export default defineConfig({
+  testDir: ".",
+  testMatch: "*.spec.ts",
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  timeout: 60_000,
+  reporter: process.env.CI ? "line" : "list",
+  use: {
+    baseURL: E2E.appOrigin + "/",
+    viewport: { width: 412, height: 823 },
+    launchOptions: {
+      executablePath: process.env.CHROME_PATH,
+      args: chromiumArgs(),
+    },
+    trace: "off",
+  },
+  webServer: [
+    {
+      command: `"${node}" demo-site/server.ts --port ${E2E.sitePort} --test-mode`,
+      cwd: "..",
+      url: `${E2E.siteOrigin}/wp-json/`,
+      reuseExistingServer: false,
+      stdout: "ignore",
+    },
+    {
+      command: `"${node}" node_modules/vite/bin/vite.js preview --outDir dist-e2e --port ${E2E.appPort} --strictPort`,
+      cwd: "..",
+      url: E2E.appOrigin + "/",
+      reuseExistingServer: false,
+    },
+  ],
+});

@@ -1,0 +1,112 @@
+import { expect, test } from "@playwright/test";
+import { barItem, collectLog, dragPages, expectSelected, openApp } from "./drivers.ts";
+
+test.describe("start-up", () => {
+  test("shows the splash for 2.5 s and then the shell without a transition", async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen: Record<string, number> = {};
+      const w = window as unknown as { __seen: typeof seen; __shellAnimations: number };
+      w.__seen = seen;
+      new MutationObserver(() => {
+        for (const id of ["splash", "shell"]) {
+          if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+            seen[id] = performance.now();
+            if (id === "shell") {
+              const route = document
+                .querySelector('[data-testid="shell"]')
+                ?.closest("[data-route]");
+              w.__shellAnimations = route?.getAnimations().length ?? -1;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto("./");
+    await expect(page.getByTestId("splash")).toBeVisible();
+    await expect(page.getByTestId("splash")).toContainText("Orbiqa");
+    await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
+    const { seen, animations } = await page.evaluate(() => {
+      const w = window as unknown as { __seen: Record<string, number>; __shellAnimations: number };
+      return { seen: w.__seen, animations: w.__shellAnimations };
+    });
+    const dwell = (seen.shell ?? 0) - (seen.splash ?? 0);
+    expect(dwell).toBeGreaterThan(2200);
+    expect(dwell).toBeLessThan(2800);
+    expect(animations).toBe(0);
+    await expect(page.getByTestId("splash")).toHaveCount(0);
+    expect(await page.title()).toBe("Orbiqa");
+  });
+
+  test("Back on the shell leaves the app instead of showing the splash", async ({ page }) => {
+    await page.goto("about:blank");
+    await openApp(page);
+    await page.goBack();
+    await expect(page).toHaveURL("about:blank");
+  });
+
+  test("online at start, the connection notice shows both texts", async ({ page }) => {
+    const log = collectLog(page);
+    await openApp(page);
+    await expect(page.getByText("Application established successfully.")).toBeVisible();
+    await expect(
+      page.getByText("Successfully connected to the internet connection."),
+    ).toBeVisible();
+    await expect.poll(() => log).toContain("connected to the wi-fi connection");
+  });
+
+  test("offline at start, no notice appears", async ({ page, context }) => {
+    const log = collectLog(page);
+    await page.goto("./");
+    await expect(page.getByTestId("splash")).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
+    await page.waitForTimeout(1500);
+    await expect(page.getByText("Application established successfully.")).toHaveCount(0);
+    expect(log).not.toContain("connected to the wi-fi connection");
+  });
+});
+
+test.describe("page view and bottom bar", () => {
+  test.beforeEach(async ({ page }) => openApp(page));
+
+  test("a tap jumps straight to the page and never builds the pages between", async ({ page }) => {
+    await barItem(page, "Bookmarks").click();
+    await expectSelected(page, "Bookmarks");
+    await expect(page.getByTestId("page-bookmarks")).toBeInViewport();
+    await expect(page.locator('[data-page="1"]')).toHaveAttribute("data-built", "false");
+    await expect(page.locator('[data-page="2"]')).toHaveAttribute("data-built", "false");
+  });
+
+  test("a drag past the half marks the next item before it is released", async ({ page }) => {
+    await barItem(page, "Search").click();
+    await dragPages(page, -260, { release: false });
+    await expectSelected(page, "Quiz");
+    await page.mouse.up();
+    await expect(page.getByTestId("page-quiz")).toBeInViewport({ ratio: 0.99 });
+    await expectSelected(page, "Quiz");
+  });
+
+  test("a drag released before the half springs back and keeps the old item", async ({ page }) => {
+    await barItem(page, "Search").click();
+    await dragPages(page, -120, { release: false });
+    await expectSelected(page, "Search");
+    await page.mouse.up();
+    await expect(page.getByTestId("page-search")).toBeInViewport({ ratio: 0.99 });
+    await expectSelected(page, "Search");
+  });
+
+  test("search is rebuilt on return while the quiz menu keeps its state", async ({ page }) => {
+    await barItem(page, "Search").click();
+    await page.getByTestId("page-search").getByRole("button").click();
+    await expect(page.getByTestId("page-search")).toContainText("Taps: 1");
+    await barItem(page, "Quiz").click();
+    const quiz = page.getByTestId("page-quiz").getByRole("button");
+    await quiz.click();
+    await quiz.click();
+    await barItem(page, "Home").click();
+    await barItem(page, "Search").click();
+    await expect(page.getByTestId("page-search")).toContainText("Taps: 0");
+    await barItem(page, "Quiz").click();
+    await expect(page.getByTestId("page-quiz")).toContainText("Taps: 2");
+  });
+});

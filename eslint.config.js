@@ -1,0 +1,38 @@
+import js from "@eslint/js";
+import reactHooks from "eslint-plugin-react-hooks";
+import globals from "globals";
+import tseslint from "typescript-eslint";
+
+const wrappers =
+  "Device services are reached through src/platform/ (and SQLite through the data worker).";
+
+export default tseslint.config(
+  { ignores: ["dist", "node_modules", "android", "public", "test-results", "playwright-report"] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ["**/*.{ts,tsx}"],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+      "@typescript-eslint/no-unused-vars": ["error", { argsIgnorePattern: "^_" }],
+    },
+  },
+  {
+    files: ["src/**/*.{ts,tsx}"],
+    plugins: { "react-hooks": reactHooks },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [{ group: ["@capacitor/*", "@sqlite.org/sqlite-wasm"], message: wrappers }],
+        },
+      ],
+    },
+  },
+  {
+    files: ["src/platform/**", "src/workers/**"],
+    rules: { "no-restricted-imports": "off" },
+  },
+);

@@ -1,0 +1,110 @@
+// The app's one holder of settings. Implementer values come from build-time VITE_* variables
+// (see the README); computed values are made on first use and shared.
+import { createElement, type CSSProperties, type ReactElement } from "react";
+import { DEMO_ORIGIN } from "../demo-site/config.ts";
+import { colour } from "./colour.ts";
+import { platform } from "./platform/index.ts";
+import { AppLoading } from "./widgets/loading.tsx";
+
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() !== "" ? value : fallback;
+}
+
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | undefined;
+  return () => (made ??= { value: make() }).value;
+}
+
+const styles = {
+  app: once<CSSProperties>(() => ({ fontFamily: "'Varela Round'", fontSize: 18, fontWeight: 800 })),
+  heading: once<CSSProperties>(() => ({ fontFamily: "Nunito", fontSize: 25, fontWeight: 800 })),
+  postsHeading: once<CSSProperties>(() => ({
+    fontFamily: "Rajdhani",
+    color: "#FFFFFF",
+    fontSize: 28,
+    fontWeight: 800,
+  })),
+};
+const appColour = once(() => colour(0xff150d43));
+const gradientOne = once(() => colour(0xff552173));
+const quizText = once(() => Object.freeze(["Basic Astronomy Quizzes"]));
+const quizImages = once(() => Object.freeze(["assets/front.png"]));
+const loadingView = once(() => createElement(AppLoading));
+
+export class URLs {
+  static get appcolor(): string {
+    return appColour();
+  }
+  static get card_gradient_color_one(): string {
+    return gradientOne();
+  }
+  static get card_gradient_color_two(): string {
+    return URLs.appcolor;
+  }
+  static get app_font_style(): CSSProperties {
+    return styles.app();
+  }
+  static get heading_font_style(): CSSProperties {
+    return styles.heading();
+  }
+  static get card_posts_heading(): CSSProperties {
+    return styles.postsHeading();
+  }
+  static get quiz_text(): readonly string[] {
+    return quizText();
+  }
+  static get quiz_images(): readonly string[] {
+    return quizImages();
+  }
+  static get app_loading(): ReactElement {
+    return loadingView();
+  }
+  static readonly rate_link = setting(
+    env.VITE_RATE_LINK,
+    "https://play.google.com/store/apps/details?id=app.orbiqa",
+  );
+  static readonly banner_ad_id = setting(
+    env.VITE_BANNER_AD_ID,
+    "4821730965128437_1093847562019384",
+  );
+  static readonly native_ad_id = setting(
+    env.VITE_NATIVE_AD_ID,
+    "4821730965128437_2817465093827165",
+  );
+  static readonly interstitial_ad_id = setting(
+    env.VITE_INTERSTITIAL_AD_ID,
+    "4821730965128437_3740918265034871",
+  );
+  static readonly drawer_image = "assets/Aronomy_back.jpeg";
+  static readonly subject_name = "Astronomy";
+  static readonly more_apps_link = setting(
+    env.VITE_MORE_APPS_LINK,
+    "https://play.google.com/store/apps/developer?id=Brindlecove",
+  );
+  static readonly share_link = setting(env.VITE_SHARE_LINK, URLs.rate_link);
+  static readonly feedback_address = setting(
+    env.VITE_FEEDBACK_ADDRESS,
+    "feedback@brindlecove.example.org",
+  );
+  static readonly push_app_id = setting(
+    env.VITE_PUSH_APP_ID,
+    "5b3c9a2e-7d41-4f6a-9c8e-2a1f0d4b6e73",
+  );
+
+  readonly search_categories =
+    "363,364,365,366,367,368,369,370,371,373,374,375,376,377,378,379,380,382,383,384,385,386,387,388,389,391,392,393,394,395";
+  readonly social_page = setting(env.VITE_SOCIAL_PAGE, "https://www.facebook.com/brindlecove");
+  readonly base_url = setting(env.VITE_BASE_URL, DEMO_ORIGIN).replace(/\/+$/, "");
+  readonly basic_guide_parent = 396;
+  readonly css_basicguide_parent = 372;
+  readonly javascript_basic_parent = 381;
+  readonly javascript_intermadiate_parent = 390;
+}
+
+/** Opens a link outside the app; fails with "Could not launch " + the link when nothing opened it. */
+export async function my_launchURL(link: string): Promise<void> {
+  const opened = await platform().links.open(link.replace(/^\s+/, ""));
+  if (!opened) throw new Error("Could not launch " + link);
+}

@@ -1,0 +1,122 @@
+// The three ad forms and what each passes to the ad network. Units stay collapsed until the SDK
+// says they loaded; an SDK error is only logged.
+import { useEffect, useRef, useState, type ReactNode } from "react";
+import { debugLog, describe } from "./debug_log.ts";
+import { platform, type AdEvents, type NativeAdColours } from "./platform/index.ts";
+import { URLs } from "./URLs.ts";
+import type { NavigatorApi } from "./widgets/navigator.tsx";
+import styles from "./ad_units.module.css";
+
+export function bannerListener(onLoaded: () => void): AdEvents {
+  return {
+    onError: (payload) => debugLog("Error: " + describe(payload)),
+    onLoaded: (payload) => {
+      debugLog("Loaded: " + describe(payload));
+      onLoaded();
+    },
+    onClicked: (payload) => debugLog("Clicked: " + describe(payload)),
+    onImpression: (payload) => debugLog("Logging Impression: " + describe(payload)),
+  };
+}
+
+export function nativeListener(onLoaded: () => void): AdEvents {
+  const line = (kind: string) => (payload: unknown) =>
+    debugLog("Native Ad: " + kind + " --> " + describe(payload));
+  return {
+    onError: line("error"),
+    onLoaded: (payload) => {
+      line("loaded")(payload);
+      onLoaded();
+    },
+    onClicked: line("clicked"),
+    onImpression: line("impression"),
+  };
+}
+
+const ignoring: AdEvents = {
+  onError: () => {},
+  onLoaded: () => {},
+  onClicked: () => {},
+  onImpression: () => {},
+};
+
+export function BannerAdUnit() {
+  const host = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!host.current) return;
+    const unit = platform().ads.loadBanner(
+      { placementId: URLs.banner_ad_id, width: 320, height: 50, keepAlive: false },
+      host.current,
+      bannerListener(() => setLoaded(true)),
+    );
+    return () => unit.dispose();
+  }, []);
+  return (
+    <div
+      ref={host}
+      className={styles.banner}
+      style={{ height: loaded ? 50 : 0.5 }}
+      data-testid="banner-ad"
+      data-loaded={loaded}
+    />
+  );
+}
+
+const whiteColours = (): NativeAdColours => ({
+  background: "#FFFFFF",
+  title: "#9E9E9E",
+  description: "#9E9E9E",
+  button: `color-mix(in srgb, ${URLs.appcolor} 80%, transparent)`,
+  buttonText: "#FFFFFF",
+  buttonBorder: "#FFFFFF",
+});
+
+const blueColours = (): NativeAdColours => ({
+  background: "#2196F3",
+  title: "#FFFFFF",
+  description: "#FFFFFF",
+  button: "#673AB7",
+  buttonText: "#FFFFFF",
+  buttonBorder: "#FFFFFF",
+});
+
+/** A full native ad, 300 high once loaded. Pages that hold one are kept alive by their page view. */
+export function NativeAdUnit({ variant = "white" }: { variant?: "white" | "blue" }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!host.current) return;
+    const colours = variant === "blue" ? blueColours() : whiteColours();
+    const unit = platform().ads.loadNative(
+      { placementId: URLs.native_ad_id, layout: "full", colours },
+      host.current,
+      nativeListener(() => setLoaded(true)),
+    );
+    return () => unit.dispose();
+  }, [variant]);
+  return (
+    <div
+      ref={host}
+      className={styles.native}
+      style={{ height: loaded ? 300 : 1 }}
+      data-testid="native-ad"
+      data-variant={variant}
+      data-loaded={loaded}
+    />
+  );
+}
+
+/**
+ * The interstitial pattern for a tap that opens a screen: load (events ignored), push, and once
+ * that screen is popped, show with no delay. Neither SDK result is looked at.
+ */
+export async function pushWithInterstitial(
+  navigator: NavigatorApi,
+  build: () => ReactNode,
+): Promise<void> {
+  const ads = platform().ads;
+  void ads.loadInterstitial(URLs.interstitial_ad_id, ignoring).catch(() => {});
+  await navigator.push(build);
+  void ads.showInterstitial({ delayMs: 0 }).catch(() => {});
+}

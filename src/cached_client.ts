@@ -1,0 +1,45 @@
+// The cached client's request, as run in the data worker: always to the network first; a 2xx
+// answer is stored, a failure answered from a fresh entry when there is one.
+import {
+  ContentError,
+  getContent,
+  type ContentResponse,
+  type RequestOptions,
+} from "./content_request.ts";
+import { cacheKey, type ResponseCache } from "./response_cache.ts";
+
+export const RECEIVE_TIMEOUT_MS = 10_000;
+
+export async function cachedRequest(
+  url: string,
+  maxAgeMs: number,
+  cache: ResponseCache,
+  options: RequestOptions = {},
+): Promise<ContentResponse> {
+  const key = cacheKey("GET", url);
+  try {
+    const response = await getContent(url, { timeoutMs: RECEIVE_TIMEOUT_MS, ...options });
+    await cache
+      .store(
+        key,
+        {
+          status: response.status,
+          headers: response.headers,
+          body: response.json ?? JSON.stringify(response.data),
+        },
+        maxAgeMs,
+      )
+      .catch(() => {});
+    return response;
+  } catch (error) {
+    const cached = await cache.fallback(key).catch(() => undefined);
+    if (!cached)
+      throw error instanceof ContentError ? error : new ContentError("network", String(error));
+    return {
+      status: cached.status,
+      headers: cached.headers,
+      data: JSON.parse(cached.body),
+      json: cached.body,
+    };
+  }
+}

@@ -1,0 +1,23 @@
+import { useEffect } from "react";
+import { URLs } from "./URLs.ts";
+import { useNavigator } from "./widgets/navigator.tsx";
+import styles from "./main.splash.module.css";
+
+export const SPLASH_MS = 2500;
+
+/** The root's first screen: the picture and the title fade in; after 2.5 s it gives way to `next`. */
+export function SplashScreen({ next }: { next: () => React.ReactNode }) {
+  const navigator = useNavigator();
+  useEffect(() => {
+    const timer = setTimeout(() => navigator.replace(next, { transition: "none" }), SPLASH_MS);
+    return () => clearTimeout(timer);
+  }, [navigator, next]);
+  return (
+    <div className={styles.splash} style={{ background: URLs.appcolor }} data-testid="splash">
+      <div className={styles.column}>
+        <img src="assets/front.png" alt="" className={styles.picture} />
+        <div className={styles.caption}>Orbiqa</div>
+      </div>
+    </div>
+  );
+}

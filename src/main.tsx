@@ -1,0 +1,36 @@
+// The entry: the start-up sequence, in order, none of it awaited.
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { Toaster } from "sonner";
+import { debugLog, describe } from "./debug_log.ts";
+import { MyApp } from "./main.root.tsx";
+import { platform } from "./platform/index.ts";
+import { dispatchBack } from "./widgets/back_dispatcher.ts";
+import "./fonts.ts";
+import "./global.css";
+
+function main(): void {
+  // 1. Bind the app to the platform: the Back action and the log of unhandled failures.
+  window.addEventListener("unhandledrejection", (event) => {
+    debugLog("Unhandled error: " + describe(event.reason));
+  });
+  const device = platform();
+  device.lifecycle.onBack(() => {
+    if (!dispatchBack()) device.lifecycle.exit();
+  });
+  // 2. The platform core; nothing uses it, so its failure is left unhandled.
+  void device.core.initializeApp();
+  // 3. The root.
+  const root = document.getElementById("root");
+  if (!root) throw new Error("no #root element");
+  createRoot(root).render(
+    <StrictMode>
+      <MyApp />
+      <Toaster position="bottom-center" offset={8} mobileOffset={8} />
+    </StrictMode>,
+  );
+  // 5. The ad network; false (a platform failure) is ignored.
+  void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
+}
+
+main();

@@ -1,0 +1,38 @@
+// The UI side of the data worker: one worker for the app's life (the SQLite file pool allows a
+// single connection per origin), typed calls through comlink, typed errors rebuilt here.
+import * as Comlink from "comlink";
+import { ContentError, type ContentErrorKind, type ContentResponse } from "../content_request.ts";
+import type { DataWorkerApi } from "../workers/data.worker.ts";
+import type { RawConnection, SqlDriver } from "./sqlite.ts";
+
+export type WorkerAnswer =
+  | { ok: true; status: number; headers: Record<string, string>; data: unknown }
+  | { ok: false; kind: ContentErrorKind; message: string; status: number | undefined };
+
+let worker: Comlink.Remote<DataWorkerApi> | undefined;
+
+function dataWorker(): Comlink.Remote<DataWorkerApi> {
+  worker ??= Comlink.wrap<DataWorkerApi>(
+    new Worker(new URL("../workers/data.worker.ts", import.meta.url), {
+      type: "module",
+      name: "data",
+    }),
+  );
+  return worker;
+}
+
+/** The cached client: the request, its decoding and the response cache all run in the worker. */
+export async function cachedGet(url: string, maxAgeMs: number): Promise<ContentResponse> {
+  const answer = await dataWorker().cachedGet(url, maxAgeMs);
+  if (!answer.ok) throw new ContentError(answer.kind, answer.message, answer.status);
+  return { status: answer.status, headers: answer.headers, data: answer.data, json: undefined };
+}
+
+/** The access layer's driver for the app: SQLite files in the worker's pool. */
+export const workerSqlDriver: SqlDriver = {
+  databasesPath: () => dataWorker().databasesPath(),
+  async open(path): Promise<RawConnection> {
+    const handle = await dataWorker().sqlOpen(path);
+    return { run: (sql, args) => dataWorker().sqlRun(handle, sql, [...args]) };
+  },
+};

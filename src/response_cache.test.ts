@@ -1,0 +1,157 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { cachedRequest } from "./cached_client.ts";
+import { CATEGORIES_MAX_AGE_MS, SEARCH_MAX_AGE_MS } from "./content_client.ts";
+import { ContentError } from "./content_request.ts";
+import { createAccessLayer } from "./platform/sqlite.ts";
+import { nodeSqliteDriver } from "./platform/sqlite.node.ts";
+import {
+  CACHE_TABLE_SQL,
+  MemoryStore,
+  ResponseCache,
+  SqliteStore,
+  cacheKey,
+} from "./response_cache.ts";
+
+const DAY = 24 * 60 * 60 * 1000;
+const url = "http://site.test/wp-json/wp/v2/categories?parent=396&order=asc&per_page=100";
+
+let dir: string;
+let driver: ReturnType<typeof nodeSqliteDriver>;
+let clock: number;
+let cache: ResponseCache;
+let device: SqliteStore;
+
+function openCache() {
+  const db = createAccessLayer(driver).openDatabase(join(dir, " Database"), {
+    version: 1,
+    onCreate: (d) => d.execute(CACHE_TABLE_SQL),
+  });
+  device = new SqliteStore(db);
+  // A new memory store each time, as after a restart: hits must come from the file.
+  cache = new ResponseCache(new MemoryStore(), device, () => clock);
+}
+
+function answering(status: number, body: string, type = "application/json; charset=UTF-8") {
+  return (async () =>
+    new Response(body, { status, headers: { "content-type": type } })) as typeof fetch;
+}
+const offline = (async () => {
+  throw new TypeError("Failed to fetch");
+}) as typeof fetch;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), "orbiqa-cache-"));
+  driver = nodeSqliteDriver(dir);
+  clock = Date.UTC(2026, 0, 1);
+  openCache();
+});
+
+afterEach(() => {
+  driver.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+describe("cached client", () => {
+  it("answers a failure from an entry stored 49 days ago, after a restart", async () => {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+      fetchImpl: answering(200, '[{"id":1}]'),
+    });
+    clock += 49 * DAY;
+    openCache();
+    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline });
+    expect(answer).toMatchObject({ status: 200, data: [{ id: 1 }] });
+  });
+
+  it("deletes an entry stored 51 days ago and passes the failure on", async () => {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: answering(200, "[1]") });
+    clock += 51 * DAY;
+    await expect(
+      cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline }),
+    ).rejects.toMatchObject({
+      kind: "network",
+    });
+    expect(await device.get(cacheKey("GET", url))).toBeUndefined();
+  });
+
+  it("falls back on a 500 or a malformed body only when a fresh entry exists", async () => {
+    await expect(
+      cachedRequest(url, SEARCH_MAX_AGE_MS, cache, { fetchImpl: answering(500, '{"code":"x"}') }),
+    ).rejects.toMatchObject({ kind: "status", status: 500 });
+    await cachedRequest(url, SEARCH_MAX_AGE_MS, cache, { fetchImpl: answering(200, "[2]") });
+    for (const failing of [answering(500, "{}"), answering(200, "[{", "application/json")]) {
+      expect(
+        (await cachedRequest(url, SEARCH_MAX_AGE_MS, cache, { fetchImpl: failing })).data,
+      ).toEqual([2]);
+    }
+  });
+
+  it("always asks the network, and a new answer replaces the entry and its age", async () => {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+      fetchImpl: answering(200, '["old"]'),
+    });
+    clock += 40 * DAY;
+    const fresh = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+      fetchImpl: answering(200, '["new"]'),
+    });
+    expect(fresh.data).toEqual(["new"]);
+    clock += 40 * DAY;
+    expect(
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
+    ).toEqual(["new"]);
+  });
+
+  it("keeps one entry per query", async () => {
+    const other = url.replace("parent=396", "parent=372");
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: answering(200, '["a"]') });
+    await cachedRequest(other, CATEGORIES_MAX_AGE_MS, cache, {
+      fetchImpl: answering(200, '["b"]'),
+    });
+    expect(
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
+    ).toEqual(["a"]);
+    expect(
+      (await cachedRequest(other, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
+    ).toEqual(["b"]);
+  });
+
+  it("passes a non-JSON body on as text, and stores it", async () => {
+    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+      fetchImpl: answering(200, "<html></html>", "text/html"),
+    });
+    expect(answer.data).toBe("<html></html>");
+  });
+
+  it("gives up at the time limit even when the body has begun", async () => {
+    const trickle = (async (_input: RequestInfo | URL, init?: RequestInit) => {
+      const body = new ReadableStream({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode("[1,"));
+          init?.signal?.addEventListener("abort", () => controller.error(new Error("aborted")));
+        },
+      });
+      return new Response(body, { headers: { "content-type": "application/json" } });
+    }) as typeof fetch;
+    const failure = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+      fetchImpl: trickle,
+      timeoutMs: 50,
+    }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ContentError);
+    expect((failure as ContentError).kind).toBe("timeout");
+  });
+});
+
+describe("memory store", () => {
+  it("holds at most 100 entries, dropping the least recently used", async () => {
+    const memory = new MemoryStore(100);
+    const entry = (key: string) => ({ key, status: 200, headers: {}, body: "[]", expiresAt: 0 });
+    for (let i = 0; i < 100; i++) await memory.set(entry(`k${i}`));
+    await memory.get("k0");
+    await memory.set(entry("k100"));
+    expect(memory.size).toBe(100);
+    expect(await memory.get("k0")).toBeDefined();
+    expect(await memory.get("k1")).toBeUndefined();
+  });
+});

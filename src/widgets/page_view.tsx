@@ -1,0 +1,133 @@
+import useEmblaCarousel from "embla-carousel-react";
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+} from "react";
+import { ActiveContext } from "./navigator.tsx";
+import styles from "./page_view.module.css";
+
+export interface PageController {
+  /** Moves to the page at once, without passing the pages between. */
+  jumpToPage(index: number): void;
+  animateToPage(index: number): void;
+  currentPage(): number;
+}
+
+export interface PageViewProps {
+  pageCount: number;
+  initialPage?: number;
+  /** Builds page i; called only once page i has come into view. */
+  renderPage(index: number): ReactNode;
+  /** Pages that stay built, with their state, once they have been built. */
+  keepAlive?(index: number): boolean;
+  /** Reported as soon as a page fills more than half of the view, and after jumps. */
+  onPageChanged?(index: number): void;
+  swipeable?: boolean;
+  controller?: Ref<PageController>;
+  className?: string;
+}
+
+export function PageView({
+  pageCount,
+  initialPage = 0,
+  renderPage,
+  keepAlive,
+  onPageChanged,
+  swipeable = true,
+  controller,
+  className,
+}: PageViewProps) {
+  const [viewportRef, embla] = useEmblaCarousel({
+    startIndex: initialPage,
+    watchDrag: swipeable,
+    inViewThreshold: 0.01,
+    skipSnaps: false,
+    duration: 25,
+  });
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
+  const current = useRef(initialPage);
+  const changed = useRef(onPageChanged);
+  const keep = useRef(keepAlive);
+  useLayoutEffect(() => {
+    changed.current = onPageChanged;
+    keep.current = keepAlive;
+  });
+
+  const report = useCallback((index: number) => {
+    if (index === current.current) return;
+    current.current = index;
+    changed.current?.(index);
+  }, []);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onScroll = () => {
+      const snaps = embla.scrollSnapList().length;
+      report(Math.round(embla.scrollProgress() * (snaps - 1)));
+    };
+    const onInView = () => {
+      const visible = new Set(embla.slidesInView());
+      setBuilt((previous) => {
+        const next = new Set<number>();
+        for (const i of previous) if (visible.has(i) || keep.current?.(i)) next.add(i);
+        for (const i of visible) next.add(i);
+        return next;
+      });
+    };
+    embla.on("scroll", onScroll);
+    embla.on("slidesInView", onInView);
+    embla.on("settle", onScroll);
+    return () => {
+      embla.off("scroll", onScroll);
+      embla.off("slidesInView", onInView);
+      embla.off("settle", onScroll);
+    };
+  }, [embla, report]);
+
+  useImperativeHandle(
+    controller,
+    () => ({
+      jumpToPage(index) {
+        embla?.scrollTo(index, true);
+        report(index);
+      },
+      animateToPage(index) {
+        embla?.scrollTo(index, false);
+      },
+      currentPage: () => current.current,
+    }),
+    [embla, report],
+  );
+
+  const parentActive = useContext(ActiveContext);
+  const activeFns = useRef<(() => boolean)[]>([]);
+  const activeFor = (i: number) =>
+    (activeFns.current[i] ??= () => parentActive() && current.current === i);
+
+  const pages: ReactNode[] = [];
+  for (let i = 0; i < pageCount; i++) {
+    pages.push(
+      <div className={styles.page} key={i} data-page={i} data-built={built.has(i)}>
+        <ActiveContext.Provider value={activeFor(i)}>
+          {built.has(i) ? renderPage(i) : null}
+        </ActiveContext.Provider>
+      </div>,
+    );
+  }
+
+  return (
+    <div
+      className={className ? `${styles.viewport} ${className}` : styles.viewport}
+      ref={viewportRef}
+    >
+      <div className={styles.container}>{pages}</div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+// The data worker: SQLite (WebAssembly build, opfs-sahpool files) and the cached client with its
+// response cache, off the UI thread. The UI talks to it through comlink (platform/data_worker.ts).
+import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
+import * as Comlink from "comlink";
+import { cachedRequest } from "../cached_client.ts";
+import { ContentError } from "../content_request.ts";
+import {
+  createAccessLayer,
+  joinPath,
+  type RawConnection,
+  type Row,
+  type RunResult,
+  type SqlDriver,
+  type SqlValue,
+} from "../platform/sqlite.ts";
+import { CACHE_TABLE_SQL, MemoryStore, ResponseCache, SqliteStore } from "../response_cache.ts";
+import type { WorkerAnswer } from "../platform/data_worker.ts";
+
+const DATABASES_DIRECTORY = "/";
+export const CACHE_STORE_NAME = " Database";
+
+type Pool = Awaited<
+  ReturnType<Awaited<ReturnType<typeof sqlite3InitModule>>["installOpfsSAHPoolVfs"]>
+>;
+
+let pool: Promise<Pool> | undefined;
+
+// One pool per origin: a second tab fails here, as a database that cannot be opened does.
+function sahPool(): Promise<Pool> {
+  pool ??= sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: "orbiqa" }));
+  return pool;
+}
+
+function connection(db: Database): RawConnection {
+  return {
+    async run(sql, args) {
+      const rows = db.exec({
+        sql,
+        bind: args.length > 0 ? (args as SqlValue[]) : undefined,
+        rowMode: "object",
+        returnValue: "resultRows",
+      }) as Row[];
+      return {
+        rows,
+        changes: db.changes(),
+        lastInsertRowid: Number(db.selectValue("SELECT last_insert_rowid()") ?? 0),
+      };
+    },
+  };
+}
+
+const driver: SqlDriver = {
+  async databasesPath() {
+    return DATABASES_DIRECTORY;
+  },
+  async open(path) {
+    const { OpfsSAHPoolDb } = await sahPool();
+    return connection(new OpfsSAHPoolDb(path));
+  },
+};
+
+const connections = new Map<number, RawConnection>();
+let nextHandle = 1;
+
+const access = createAccessLayer(driver);
+const cacheDb = access.openDatabase(joinPath(DATABASES_DIRECTORY, CACHE_STORE_NAME), {
+  version: 1,
+  onCreate: (db) => db.execute(CACHE_TABLE_SQL),
+});
+cacheDb.catch(() => {});
+const cache = new ResponseCache(new MemoryStore(100), new SqliteStore(cacheDb));
+
+const api = {
+  async databasesPath(): Promise<string> {
+    return DATABASES_DIRECTORY;
+  },
+  async sqlOpen(path: string): Promise<number> {
+    const handle = nextHandle++;
+    connections.set(handle, await driver.open(path));
+    return handle;
+  },
+  async sqlRun(handle: number, sql: string, args: SqlValue[]): Promise<RunResult> {
+    const db = connections.get(handle);
+    if (!db) throw new Error(`no open database ${handle}`);
+    return db.run(sql, args);
+  },
+  async cachedGet(url: string, maxAgeMs: number): Promise<WorkerAnswer> {
+    try {
+      const { status, headers, data } = await cachedRequest(url, maxAgeMs, cache);
+      return { ok: true, status, headers, data };
+    } catch (error) {
+      const e = error instanceof ContentError ? error : new ContentError("network", String(error));
+      return { ok: false, kind: e.kind, message: e.message, status: e.status };
+    }
+  },
+};
+
+export type DataWorkerApi = typeof api;
+
+Comlink.expose(api);
