@@ -30,7 +30,7 @@ export default defineConfig({
       stdout: "ignore",
     },
     {
-      command: `"${node}" node_modules/vite/bin/vite.js preview --outDir dist-e2e --port ${E2E.appPort} --strictPort`,
+      command: `"${node}" node_modules/vite/bin/vite.js preview --outDir dist-e2e --port ${E2E.appPort} --strictPort --bypass-lock`,
       cwd: "..",
       url: E2E.appOrigin + "/",
       reuseExistingServer: false,

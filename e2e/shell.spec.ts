@@ -90,6 +90,7 @@ test.describe("page view and bottom bar", () => {
     await barItem(page, "Search").click();
     await dragPages(page, -120, { release: false });
     await expectSelected(page, "Search");
+    await page.waitForTimeout(300); // held still, so the release is no flick
     await page.mouse.up();
     await expect(page.getByTestId("page-search")).toBeInViewport({ ratio: 0.99 });
     await expectSelected(page, "Search");
