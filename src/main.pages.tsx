@@ -1,4 +1,5 @@
 import { useState, type ComponentType } from "react";
+import { homepage } from "./homepage.tsx";
 
 export interface PageProps {
   isDark: boolean;
@@ -23,7 +24,7 @@ function placeholder(title: string): ComponentType<PageProps> {
 
 /** The shell's four pages in page-view order. */
 export const shellPages: readonly ComponentType<PageProps>[] = [
-  placeholder("Home"),
+  homepage,
   placeholder("Search"),
   placeholder("Quiz"),
   placeholder("Bookmarks"),

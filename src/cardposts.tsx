@@ -1,0 +1,124 @@
+import { decodeHTML } from "entities";
+import { PlayCircle } from "lucide-react";
+import { createElement, memo, useEffect, useState } from "react";
+import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
+import { cardcontent } from "./cardcontent.tsx";
+import { colour, surfaceColour } from "./colour.ts";
+import { loadPostsOfCategory } from "./content_client.ts";
+import type { getpostsModel } from "./model.ts";
+import { readingTime } from "./reading_time.ts";
+import { URLs } from "./URLs.ts";
+import { AutoSizeText } from "./widgets/auto_size_text.tsx";
+import { useNavigator } from "./widgets/navigator.tsx";
+import { NetworkImage } from "./widgets/network_image.tsx";
+import { SoftCard } from "./widgets/soft_card.tsx";
+import { TopBar } from "./widgets/top_bar.tsx";
+import styles from "./cardposts.module.css";
+
+export interface cardpostsProps {
+  categoryId: number;
+  categoryName: string;
+  categoryImage: string;
+  isDark: boolean;
+}
+
+/** `_cardpostsState`: the category's lectures, loaded once through the plain client. */
+function useCardpostsState(categoryId: number): readonly getpostsModel[] {
+  const [posts, setPosts] = useState<readonly getpostsModel[]>([]);
+  useEffect(() => {
+    let alive = true;
+    // Categoryallpost
+    void loadPostsOfCategory(categoryId, {
+      alive: () => alive,
+      append: (records) => setPosts(Object.freeze([...records])),
+    });
+    return () => {
+      alive = false;
+    };
+  }, [categoryId]);
+  return posts;
+}
+
+export const cardposts = memo(function Cardposts({
+  categoryId,
+  categoryName,
+  categoryImage,
+  isDark,
+}: cardpostsProps) {
+  const posts = useCardpostsState(categoryId);
+  const navigator = useNavigator();
+  const surface = surfaceColour(isDark);
+
+  const open = (index: number) => {
+    const post = posts[index];
+    if (!post) return;
+    void navigator.push(() =>
+      createElement(cardcontent, {
+        content: post.content,
+        title: post.title,
+        id: post.id,
+        posts,
+        index,
+        isDark,
+        language: "java",
+      }),
+    );
+  };
+
+  return (
+    <div className={styles.screen} style={{ background: surface }} data-testid="cardposts">
+      <TopBar isDark={isDark} onBack={() => navigator.pop()} />
+      <div className={styles.scroll}>
+        <div className={styles.band} style={{ background: surface }} />
+        <div className={styles.picture} style={{ background: surface }}>
+          <NetworkImage
+            src={categoryImage}
+            height={170}
+            style={{ width: "auto", maxWidth: "100%" }}
+          />
+        </div>
+        <div className={styles.name}>
+          <AutoSizeText
+            text={decodeHTML(categoryName)}
+            style={{
+              fontFamily: "Nunito",
+              fontSize: 25,
+              fontWeight: 800,
+              color: isDark ? "#FFFFFF" : colour(0xff373737),
+            }}
+            maxLines={4}
+            minFontSize={12}
+          />
+        </div>
+        {posts.length === 0 ? (
+          <div className={styles.loading}>{URLs.app_loading}</div>
+        ) : (
+          <div className={styles.cards} data-testid="lecture-cards">
+            {posts.map((post, index) => (
+              <SoftCard
+                key={index}
+                radius={8}
+                surface={surface}
+                className={styles.card}
+                onTap={() => open(index)}
+                testId="lecture-card"
+              >
+                <div className={styles.row}>
+                  <NetworkImage src={categoryImage} width={70} height={70} radius={10} />
+                  <div className={styles.texts}>
+                    <div style={URLs.app_font_style}>{decodeHTML(post.title ?? "")}</div>
+                    <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
+                  </div>
+                  <PlayCircle size={24} color={URLs.appcolor} className={styles.icon} />
+                </div>
+              </SoftCard>
+            ))}
+          </div>
+        )}
+        <NativeAdUnit />
+        <div style={{ height: 20 }} />
+      </div>
+      <BannerAdUnit />
+    </div>
+  );
+});

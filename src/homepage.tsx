@@ -1,0 +1,314 @@
+import { decodeHTML } from "entities";
+import { createElement, memo, useEffect, useState, useSyncExternalStore } from "react";
+import { pushWithInterstitial } from "./ad_units.tsx";
+import { cardposts } from "./cardposts.tsx";
+import { CustomShapeClipper } from "./clip_shape.ts";
+import { colour, surfaceColour } from "./colour.ts";
+import { loadCategoriesOfParent } from "./content_client.ts";
+import type { getCategorymodel } from "./model.ts";
+import { URLs } from "./URLs.ts";
+import { AutoSizeText } from "./widgets/auto_size_text.tsx";
+import { ClippedBox } from "./widgets/clipped_box.tsx";
+import { useNavigator } from "./widgets/navigator.tsx";
+import { NetworkImage } from "./widgets/network_image.tsx";
+import { SoftCard } from "./widgets/soft_card.tsx";
+import styles from "./homepage.module.css";
+
+type ListName =
+  | "basic_guide_list"
+  | "css_basicguide_list"
+  | "javascript_basic_list"
+  | "javascript_intermadiate_list";
+
+type HomeLists = Record<ListName, readonly getCategorymodel[]>;
+
+const empty: HomeLists = {
+  basic_guide_list: [],
+  css_basicguide_list: [],
+  javascript_basic_list: [],
+  javascript_intermadiate_list: [],
+};
+
+const wave = new CustomShapeClipper();
+
+/** The four fetches, in the order they start: each loads one parent's sub-categories. */
+function fetchOperations(urls: URLs): [ListName, number][] {
+  return [
+    ["basic_guide_list", urls.basic_guide_parent], // basic_guide_cat
+    ["javascript_intermadiate_list", urls.javascript_intermadiate_parent], // javascript_intermadiate_cat
+    ["css_basicguide_list", urls.css_basicguide_parent], // css_basicguide_cat
+    ["javascript_basic_list", urls.javascript_basic_parent], // javascript_basic_cat
+  ];
+}
+
+/** The state `_homepageState`: four lists, each filled at most once by its fetch. */
+function useHomepageState(): HomeLists {
+  const [lists, setLists] = useState<HomeLists>(empty);
+  useEffect(() => {
+    let alive = true;
+    const filled = new Set<ListName>();
+    for (const [name, parent] of fetchOperations(new URLs())) {
+      void loadCategoriesOfParent(parent, {
+        alive: () => alive && !filled.has(name),
+        append(records) {
+          filled.add(name);
+          setLists((current) => ({ ...current, [name]: [...current[name], ...records] }));
+        },
+      });
+    }
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return lists;
+}
+
+function subscribeToWidth(onChange: () => void) {
+  window.addEventListener("resize", onChange);
+  return () => window.removeEventListener("resize", onChange);
+}
+
+const screenWidth = () => window.innerWidth;
+
+export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) {
+  const lists = useHomepageState();
+  const navigator = useNavigator();
+  const width = useSyncExternalStore(subscribeToWidth, screenWidth);
+
+  const open = (tile: getCategorymodel) => {
+    void pushWithInterstitial(navigator, () =>
+      createElement(cardposts, {
+        categoryId: tile.id ?? 0,
+        categoryName: tile.name ?? "",
+        categoryImage: tile.description ?? "",
+        isDark,
+      }),
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="homepage">
+      <ClippedBox
+        shape={wave}
+        className={styles.header}
+        style={{
+          background: `linear-gradient(to right, ${URLs.card_gradient_color_one}, ${URLs.card_gradient_color_two})`,
+        }}
+      >
+        <div className={styles.headerRow}>
+          <div className={styles.headerTexts}>
+            <div className={styles.title} style={{ color: isDark ? "#000000" : "#FFFFFF" }}>
+              Orbiqa
+            </div>
+            <div
+              className={styles.tagline}
+              style={{ color: colour(isDark ? 0xff242121 : 0xfff5e8e8) }}
+            >
+              Learn complete Astronomy and it&apos;s Quizzes
+            </div>
+          </div>
+          <img src="assets/front.png" alt="" className={styles.front} />
+        </div>
+      </ClippedBox>
+
+      <SectionHeader
+        title="Basic Guide"
+        first="Want to learn "
+        second="! Read on for our Basic Tutorial."
+        space={[30, 10]}
+      />
+      <Divider />
+      <Section testId="section-basic-guide" tiles={lists.basic_guide_list}>
+        {(tile) => <ListTile key={tile.id} tile={tile} radius={12} isDark={isDark} onTap={open} />}
+      </Section>
+      <div style={{ height: 15 }} />
+      <Divider />
+      <SectionHeader
+        title="Intermediate Guide"
+        first="Want to learn "
+        second=" ! "
+        space={[15, 10]}
+      />
+      <Divider />
+      <Grid
+        testId="section-intermediate-guide"
+        tiles={lists.css_basicguide_list}
+        width={width}
+        isDark={isDark}
+        onTap={open}
+      />
+      <Divider />
+      <SectionHeader
+        title="Advance Tutorial"
+        first="Want to Advance! Read on for our "
+        second=". Tutorial."
+        space={[10, 10]}
+      />
+      <Divider />
+      <Grid
+        testId="section-advance-tutorial"
+        tiles={lists.javascript_basic_list}
+        width={width}
+        isDark={isDark}
+        onTap={open}
+      />
+      <Divider />
+      <SectionHeader
+        title="More Turorials"
+        first="Want to Advance! Read on for our . "
+        second="."
+        space={[10, 10]}
+      />
+      <Section testId="section-more-turorials" tiles={lists.javascript_intermadiate_list}>
+        {(tile) => <ListTile key={tile.id} tile={tile} radius={8} isDark={isDark} onTap={open} />}
+      </Section>
+      <Divider />
+    </div>
+  );
+});
+
+function Divider() {
+  return <hr className={styles.divider} />;
+}
+
+function SectionHeader({
+  title,
+  first,
+  second,
+  space,
+}: {
+  title: string;
+  first: string;
+  second: string;
+  space: [number, number];
+}) {
+  return (
+    <div className={styles.sectionHeader} style={{ marginTop: space[0], marginBottom: space[1] }}>
+      <img src="assets/front.png" alt="" className={styles.sectionPicture} />
+      <div>
+        <div style={URLs.heading_font_style}>{title}</div>
+        <div className={styles.subtitle}>
+          {first}
+          {URLs.subject_name}
+          {second}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function Loading() {
+  return <div className={styles.loading}>{URLs.app_loading}</div>;
+}
+
+function Section({
+  tiles,
+  children,
+  testId,
+}: {
+  tiles: readonly getCategorymodel[];
+  children: (tile: getCategorymodel) => React.ReactNode;
+  testId: string;
+}) {
+  return (
+    <div data-testid={testId} data-count={tiles.length}>
+      {tiles.length === 0 ? <Loading /> : tiles.map(children)}
+    </div>
+  );
+}
+
+interface TileProps {
+  tile: getCategorymodel;
+  isDark: boolean;
+  onTap(tile: getCategorymodel): void;
+}
+
+function ListTile({ tile, radius, isDark, onTap }: TileProps & { radius: number }) {
+  return (
+    <SoftCard
+      radius={radius}
+      surface={surfaceColour(isDark)}
+      className={styles.listCard}
+      onTap={() => onTap(tile)}
+      testId="category-tile"
+    >
+      <div className={styles.listRow}>
+        <div className={styles.listPicture}>
+          <NetworkImage
+            src={tile.description}
+            width={70}
+            height={70}
+            placeholder={<div className={styles.pictureLoading}>{URLs.app_loading}</div>}
+          />
+        </div>
+        <div className={styles.listTexts}>
+          <div style={URLs.app_font_style}>{decodeHTML(tile.name ?? "")}</div>
+          <div className={styles.count}>{`${tile.count ?? ""} Lectures`}</div>
+        </div>
+      </div>
+    </SoftCard>
+  );
+}
+
+function Grid({
+  tiles,
+  width,
+  isDark,
+  onTap,
+  testId,
+}: { tiles: readonly getCategorymodel[]; width: number; testId: string } & Omit<
+  TileProps,
+  "tile"
+>) {
+  if (tiles.length === 0) {
+    return (
+      <div data-testid={testId} data-count={0}>
+        <Loading />
+      </div>
+    );
+  }
+  const cellHeight = (181 * width) / (width - 8);
+  return (
+    <div
+      className={styles.grid}
+      data-testid={testId}
+      data-count={tiles.length}
+      style={{ gridAutoRows: cellHeight }}
+    >
+      {tiles.map((tile) => (
+        <div key={tile.id} className={styles.cell} data-testid="grid-cell">
+          <SoftCard
+            radius={12}
+            surface={surfaceColour(isDark)}
+            className={styles.gridCard}
+            onTap={() => onTap(tile)}
+            testId="category-tile"
+          >
+            <div className={styles.gridPicture}>
+              <NetworkImage
+                src={tile.description}
+                height={80}
+                style={{ width: "auto", maxWidth: "100%" }}
+                placeholder={<div className={styles.gridLoading}>{URLs.app_loading}</div>}
+              />
+            </div>
+            <div className={styles.gridName}>
+              <AutoSizeText
+                text={decodeHTML(tile.name ?? "")}
+                style={{ ...URLs.app_font_style, fontSize: 18 }}
+                maxLines={2}
+                minFontSize={12}
+              />
+            </div>
+            <div className={styles.gridFooter}>
+              <span className={styles.gridCount}>
+                {decodeHTML(`${tile.count ?? ""}+ Lectures`)}
+              </span>
+              <img src="assets/play-button (1).png" alt="" className={styles.play} />
+            </div>
+          </SoftCard>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { useState, type CSSProperties, type ReactNode } from "react";
+
+export interface NetworkImageProps {
+  src: string | undefined;
+  width?: number;
+  height?: number;
+  radius?: number;
+  alt?: string;
+  /** Shown while the picture is not available (loading, or failed). */
+  placeholder?: ReactNode;
+  style?: CSSProperties;
+}
+
+/**
+ * A picture from the content site. The service worker keeps every picture it has fetched, so a
+ * picture seen once shows again without a connection.
+ */
+export function NetworkImage({
+  src,
+  width,
+  height,
+  radius,
+  alt = "",
+  placeholder = null,
+  style,
+}: NetworkImageProps) {
+  const [state, setState] = useState<{
+    src: string | undefined;
+    phase: "loading" | "loaded" | "failed";
+  }>({
+    src,
+    phase: "loading",
+  });
+  const phase = state.src === src ? state.phase : "loading";
+  if (state.src !== src) setState({ src, phase: "loading" });
+  const usable = typeof src === "string" && /^https?:\/\//i.test(src);
+  return (
+    <>
+      {phase !== "loaded" ? placeholder : null}
+      {usable ? (
+        <img
+          src={src}
+          alt={alt}
+          width={width}
+          height={height}
+          decoding="async"
+          onLoad={() => setState({ src, phase: "loaded" })}
+          onError={() => setState({ src, phase: "failed" })}
+          style={{
+            ...style,
+            width,
+            height,
+            borderRadius: radius,
+            objectFit: "cover",
+            display: phase === "loaded" ? "block" : "none",
+          }}
+        />
+      ) : null}
+    </>
+  );
+}
