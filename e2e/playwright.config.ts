@@ -7,6 +7,7 @@ const node = process.execPath;
 export default defineConfig({
   testDir: ".",
   testMatch: "*.spec.ts",
+  outputDir: `../test-results/${E2E.sitePort}`,
   fullyParallel: true,
   workers: 4,
   retries: 0,
@@ -30,7 +31,7 @@ export default defineConfig({
       stdout: "ignore",
     },
     {
-      command: `"${node}" node_modules/vite/bin/vite.js preview --outDir dist-e2e --port ${E2E.appPort} --strictPort --bypass-lock`,
+      command: `"${node}" node_modules/vite/bin/vite.js preview --outDir ${E2E.outDir} --port ${E2E.appPort} --strictPort --bypass-lock`,
       cwd: "..",
       url: E2E.appOrigin + "/",
       reuseExistingServer: false,

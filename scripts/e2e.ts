@@ -15,7 +15,7 @@ run(process.execPath, [
   "node_modules/vite/bin/vite.js",
   "build",
   "--outDir",
-  "dist-e2e",
+  E2E.outDir,
   "--logLevel",
   "warn",
 ]);
