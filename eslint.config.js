@@ -7,7 +7,17 @@ const wrappers =
   "Device services are reached through src/platform/ (and SQLite through the data worker).";
 
 export default tseslint.config(
-  { ignores: ["dist", "node_modules", "android", "public", "test-results", "playwright-report"] },
+  {
+    ignores: [
+      "dist",
+      "dist-e2e*",
+      "node_modules",
+      "android",
+      "public",
+      "test-results",
+      "playwright-report",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

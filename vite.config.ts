@@ -1,4 +1,7 @@
 import react from "@vitejs/plugin-react";
+import { createHash } from "node:crypto";
+import { readdirSync } from "node:fs";
+import { join, relative } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { DEMO_ORIGIN } from "./demo-site/config.ts";
 
@@ -30,6 +33,36 @@ function csp(): Plugin {
   };
 }
 
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+// Writes the list of the app's own files into the service worker, which keeps them for offline
+// starts; the list's hash names the cache, so a new build replaces it.
+function precacheManifest(): Plugin {
+  return {
+    name: "orbiqa-precache",
+    apply: "build",
+    generateBundle(_options, bundle) {
+      const publicFiles = filesUnder("public").map((file) => relative("public", file));
+      const built = Object.keys(bundle).filter(
+        (file) => file !== "sw.js" && !file.endsWith(".map"),
+      );
+      const files = ["./", ...[...built, ...publicFiles].sort()].map((f) =>
+        f === "./" ? f : "./" + f.split("/").map(encodeURIComponent).join("/"),
+      );
+      const version = createHash("sha256").update(files.join("\n")).digest("hex").slice(0, 12);
+      const sw = bundle["sw.js"];
+      if (sw?.type !== "chunk") throw new Error("the service worker chunk is missing");
+      sw.code = sw.code
+        .replace(/[`"']__PRECACHE_FILES__[`"']/, JSON.stringify(files))
+        .replace("__PRECACHE_VERSION__", version);
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const baseUrl = process.env.VITE_BASE_URL ?? DEMO_ORIGIN;
   if (mode === "android-release" && /\/\/(localhost|127\.|10\.0\.2\.2)/.test(baseUrl)) {
@@ -38,10 +71,19 @@ export default defineConfig(({ mode }) => {
     );
   }
   return {
-    plugins: [react(), csp()],
+    plugins: [react(), csp(), precacheManifest()],
     base: "./",
     define: { "import.meta.env.VITE_BASE_URL": JSON.stringify(baseUrl) },
-    build: { assetsDir: "bundle", target: "es2022" },
+    build: {
+      assetsDir: "bundle",
+      target: "es2022",
+      rolldownOptions: {
+        input: { index: "index.html", sw: "src/sw.ts" },
+        output: {
+          entryFileNames: (chunk) => (chunk.name === "sw" ? "sw.js" : "bundle/[name]-[hash].js"),
+        },
+      },
+    },
     worker: { format: "es" },
     optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
     server: { host: "127.0.0.1", port: 5173 },

@@ -22,6 +22,11 @@ export default defineConfig({
     },
     trace: "off",
   },
+  projects: [
+    { name: "app", testIgnore: /faults\.spec\.ts$/ },
+    // Faults and added posts change the shared demo site, so those tests run alone, afterwards.
+    { name: "faults", testMatch: /faults\.spec\.ts$/, dependencies: ["app"], fullyParallel: false },
+  ],
   webServer: [
     {
       command: `"${node}" demo-site/server.ts --port ${E2E.sitePort} --test-mode`,

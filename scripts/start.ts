@@ -14,7 +14,14 @@ const children: ChildProcess[] = [
   spawn(node, ["demo-site/server.ts", "--port", String(DEMO_PORT)], { stdio: "inherit" }),
   spawn(
     node,
-    ["node_modules/vite/bin/vite.js", "preview", "--port", String(appPort), "--strictPort", "--bypass-lock"],
+    [
+      "node_modules/vite/bin/vite.js",
+      "preview",
+      "--port",
+      String(appPort),
+      "--strictPort",
+      "--bypass-lock",
+    ],
     { stdio: ["ignore", "ignore", "inherit"] },
   ),
 ];

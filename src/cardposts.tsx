@@ -66,7 +66,13 @@ export const cardposts = memo(function Cardposts({
   };
 
   return (
-    <div className={styles.screen} style={{ background: surface }} data-testid="cardposts">
+    <div
+      className={styles.screen}
+      style={{ background: surface }}
+      data-testid="cardposts"
+      data-category-id={categoryId}
+      data-category-name={categoryName}
+    >
       <TopBar isDark={isDark} onBack={() => navigator.pop()} />
       <div className={styles.scroll}>
         <div className={styles.band} style={{ background: surface }} />

@@ -3,8 +3,10 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Toaster } from "sonner";
 import { debugLog, describe } from "./debug_log.ts";
+import { loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
 import { platform } from "./platform/index.ts";
+import { startPictureKeeper } from "./platform/pictures.ts";
 import { dispatchBack } from "./widgets/back_dispatcher.ts";
 import "./fonts.ts";
 import "./global.css";
@@ -29,8 +31,11 @@ function main(): void {
       <Toaster position="bottom-center" offset={8} mobileOffset={8} />
     </StrictMode>,
   );
+  // 4. The bookmarks database; its operations wait for the opening.
+  void loadDatabase().catch((error: unknown) => debugLog(error));
   // 5. The ad network; false (a platform failure) is ignored.
   void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
+  startPictureKeeper();
 }
 
 main();

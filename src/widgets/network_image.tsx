@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
+import { keepPicture } from "../platform/pictures.ts";
 
 export interface NetworkImageProps {
   src: string | undefined;
@@ -44,7 +45,10 @@ export function NetworkImage({
           width={width}
           height={height}
           decoding="async"
-          onLoad={() => setState({ src, phase: "loaded" })}
+          onLoad={() => {
+            setState({ src, phase: "loaded" });
+            if (src) void keepPicture(src).catch(() => {});
+          }}
           onError={() => setState({ src, phase: "failed" })}
           style={{
             ...style,

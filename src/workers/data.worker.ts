@@ -25,9 +25,26 @@ type Pool = Awaited<
 
 let pool: Promise<Pool> | undefined;
 
-// One pool per origin: a second tab fails here, as a database that cannot be opened does.
+// The pool's files can be held for a moment by the worker of the page that was just unloaded
+// (a reload), so the first attempts may fail; a pool held by another open tab stays failed.
+async function acquirePool(): Promise<Pool> {
+  const sqlite3 = await sqlite3InitModule();
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({
+        name: "orbiqa",
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: attempt > 1,
+      } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+    } catch (error) {
+      if (attempt >= 12) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+  }
+}
+
 function sahPool(): Promise<Pool> {
-  pool ??= sqlite3InitModule().then((sqlite3) => sqlite3.installOpfsSAHPoolVfs({ name: "orbiqa" }));
+  pool ??= acquirePool();
   return pool;
 }
 
@@ -67,7 +84,9 @@ const cacheDb = access.openDatabase(joinPath(DATABASES_DIRECTORY, CACHE_STORE_NA
   version: 1,
   onCreate: (db) => db.execute(CACHE_TABLE_SQL),
 });
-cacheDb.catch(() => {});
+cacheDb.catch((error: unknown) =>
+  console.log(`response cache store unavailable: ${String(error)}`),
+);
 const cache = new ResponseCache(new MemoryStore(100), new SqliteStore(cacheDb));
 
 const api = {

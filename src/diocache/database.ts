@@ -1,0 +1,70 @@
+// The bookmarks database: free functions over one module-level handle. The file "_database.db"
+// lives in the access layer's databases directory; only the bookmarks table is used. Nothing is
+// caught or logged here: callers decide what a failure means.
+import { getpostsModel } from "../model.ts";
+import { platform } from "../platform/index.ts";
+import { joinPath, type SqlDatabase } from "../platform/sqlite.ts";
+
+export const db_name = "";
+
+export const SCHEMA_VERSION = 1;
+
+export const CREATE_STATEMENTS = [
+  "CREATE TABLE categories(id INTEGER PRIMARY KEY, categoryID INTEGER, categoryTitle TEXT, categoryImg TEXT )",
+  "CREATE TABLE proCategories(id INTEGER PRIMARY KEY, categoryID INTEGER, categoryTitle TEXT, categoryImg TEXT )",
+  "CREATE TABLE bookmarks(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )",
+  "CREATE TABLE tutorialsList(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT, img TEXT, categoryName TEXT, catID INTEGER )",
+  "CREATE TABLE programsList(id INTEGER PRIMARY KEY, blogID INTEGER, title TEXT, content TEXT )",
+] as const;
+
+const BOOKMARKS = "bookmarks";
+const BY_BLOG_ID = "blogID = ?";
+
+/** The pending opening; assigned once by loadDatabase, never closed or replaced. */
+let db: Promise<SqlDatabase> | undefined;
+
+export async function loadDatabase(): Promise<void> {
+  if (db) return;
+  const sqlite = platform().sqlite;
+  const directory = await sqlite.getDatabasesPath();
+  if (db) return;
+  db = sqlite.openDatabase(joinPath(directory, db_name + "_database.db"), {
+    version: SCHEMA_VERSION,
+    async onCreate(created) {
+      for (const statement of CREATE_STATEMENTS) await created.execute(statement);
+    },
+  });
+  // Kept as it is: every later operation reports the same failure.
+  db.catch(() => {});
+}
+
+function database(): Promise<SqlDatabase> {
+  if (!db) return Promise.reject(new Error("The bookmarks database is not open yet"));
+  return db;
+}
+
+export async function getBookmark(): Promise<getpostsModel[]> {
+  const rows = await (await database()).query(BOOKMARKS);
+  return rows.map((row) => getpostsModel.fromRow(row));
+}
+
+export async function insertBookmark(record: getpostsModel): Promise<void> {
+  const row = record.toMap();
+  await (await database()).insert(BOOKMARKS, { ...row }, "replace");
+}
+
+export async function deleteCar(blogID: number): Promise<void> {
+  await (await database()).delete(BOOKMARKS, { where: BY_BLOG_ID, whereArgs: [blogID] });
+}
+
+export async function findImage(blogID: number): Promise<boolean> {
+  const rows = await (
+    await database()
+  ).query(BOOKMARKS, { where: BY_BLOG_ID, whereArgs: [blogID] });
+  return rows.length > 0;
+}
+
+/** Forgets the handle; for tests that start the app's database afresh. */
+export function resetDatabaseForTests(): void {
+  db = undefined;
+}

@@ -1,0 +1,16 @@
+// Keeps a content picture for offline use. The service worker serves kept pictures; a picture
+// loaded before the worker controlled the page is kept from here.
+// The same name as in sw.ts.
+const PICTURE_CACHE = "orbiqa-pictures-v1";
+
+export async function keepPicture(url: string): Promise<void> {
+  if (typeof caches === "undefined" || navigator.serviceWorker?.controller) return;
+  const cache = await caches.open(PICTURE_CACHE);
+  if (await cache.match(url)) return;
+  await cache.put(url, await fetch(url, { mode: "no-cors", credentials: "omit" }));
+}
+
+export function startPictureKeeper(): void {
+  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  void navigator.serviceWorker.register("./sw.js").catch(() => {});
+}
