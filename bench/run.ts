@@ -1,9 +1,13 @@
 // `npm run bench`: the benchmarks, never part of `npm test`. Each case prints its figures.
-export {};
-const cases: { name: string; run: () => Promise<void> }[] = [];
+import { decodeBench } from "./decode.ts";
 
-if (cases.length === 0) console.log("No benchmarks yet.");
+const cases: { name: string; run: () => Promise<void> }[] = [
+  { name: "Decoding the cached client's answers: worker vs main thread", run: decodeBench },
+];
+
+const only = process.argv[2];
 for (const c of cases) {
-  console.log(`\n## ${c.name}`);
+  if (only && !c.name.toLowerCase().includes(only.toLowerCase())) continue;
+  console.log(`\n## ${c.name}\n`);
   await c.run();
 }

@@ -1,0 +1,33 @@
+import { expect, test } from "@playwright/test";
+import { collectLog, openApp } from "./drivers.ts";
+import { fault, resetSite } from "./site.ts";
+
+test.afterEach(() => resetSite());
+
+const firstSection = (page: import("@playwright/test").Page) =>
+  page.getByTestId("section-basic-guide");
+
+test("a 500 from the site is answered from the response cache", async ({ page }) => {
+  await openApp(page);
+  await expect(firstSection(page).getByTestId("category-tile").first()).toBeVisible();
+  await fault("status500", { path: "categories" });
+  const log = collectLog(page);
+  await page.reload();
+  await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
+  await expect(firstSection(page).getByTestId("category-tile").first()).toBeVisible();
+  await expect(page.getByTestId("category-tile")).toHaveCount(30);
+  expect(log.some((line) => line.includes("ContentError"))).toBe(false);
+});
+
+test("a malformed answer without a cached entry is a decode error and adds nothing", async ({
+  page,
+}) => {
+  await fault("malformed", { path: "categories" });
+  const log = collectLog(page);
+  await openApp(page);
+  await expect
+    .poll(() => log.filter((line) => line.startsWith("ContentError: malformed JSON")).length)
+    .toBe(4);
+  await expect(firstSection(page).getByTestId("app-loading")).toBeVisible();
+  await expect(page.getByTestId("category-tile")).toHaveCount(0);
+});
