@@ -48,7 +48,7 @@ interface Body {
   /** The orbiting body's own GM where it is not negligible beside the center's. */
   gm?: number;
   note: string;
-  /** How the body is named at the start of a sentence, when not by `name`. */
+  /** How the body is named mid-sentence, when not by `name`. */
   subject?: string;
   title?: string;
 }
@@ -417,7 +417,7 @@ export const bodies: Body[] = [
   {
     name: "an Earth-to-Mars Hohmann Transfer",
     title: "The Earth-to-Mars Hohmann Transfer Orbit",
-    subject: "A spacecraft on this ellipse",
+    subject: "a spacecraft on this ellipse",
     center: SUN,
     a: 1.262,
     unit: "AU",
@@ -454,7 +454,7 @@ export const bodies: Body[] = [
   {
     name: "the Tesla Roadster",
     title: "Orbit of the Tesla Roadster: Period & Speeds",
-    subject: "The car",
+    subject: "the car",
     center: SUN,
     a: 1.325,
     unit: "AU",
@@ -464,18 +464,18 @@ export const bodies: Body[] = [
   {
     name: "the Moon",
     title: "Orbit of the Moon: Period, Speed & Distance",
-    subject: "The Moon",
+    subject: "the Moon",
     center: EARTH,
     a: 384399,
     unit: "km",
     e: 0.0549,
     gm: 4.9028e12,
-    note: "The Moon's orbit is tilted about 5° to the ecliptic, which is why eclipses happen only when its nodes line up with the Sun.",
+    note: "The Moon's orbit is tilted about 5° to the ecliptic, so eclipses happen only when its nodes line up with the Sun. The Sun's pull also stretches the real sidereal month to 27.32 days, a little longer than the two-body figure here.",
   },
   {
     name: "the International Space Station",
     title: "The International Space Station: Orbital Period & Speeds",
-    subject: "The station",
+    subject: "the station",
     center: EARTH,
     a: 6793,
     unit: "km",
@@ -495,7 +495,7 @@ export const bodies: Body[] = [
   {
     name: "a GPS Satellite",
     title: "Working Out the Orbit of a GPS Satellite",
-    subject: "A GPS satellite",
+    subject: "a GPS satellite",
     center: EARTH,
     a: 26560,
     unit: "km",
@@ -505,7 +505,7 @@ export const bodies: Body[] = [
   {
     name: "a Geostationary Satellite",
     title: "Geostationary Orbit: Period, Speed & Distance",
-    subject: "A geostationary satellite",
+    subject: "a geostationary satellite",
     center: EARTH,
     a: 42164,
     unit: "km",
@@ -515,7 +515,7 @@ export const bodies: Body[] = [
   {
     name: "a Molniya Satellite",
     title: "Molniya Orbits: Orbital Period & Speeds",
-    subject: "A Molniya satellite",
+    subject: "a Molniya satellite",
     center: EARTH,
     a: 26600,
     unit: "km",
@@ -938,7 +938,7 @@ const plain = (x: number) => x.toLocaleString("en-US", { maximumFractionDigits: 
 function distance(meters: number, unit: Body["unit"]): string {
   if (unit === "AU") {
     const km = meters / 1000;
-    const inKm = km >= 1e10 ? `${sig(km / 1e9, 4)} billion km` : `${sig(km / 1e6, 4)} million km`;
+    const inKm = km >= 1e9 ? `${sig(km / 1e9, 4)} billion km` : `${sig(km / 1e6, 4)} million km`;
     return `${sig(meters / AU, 4)} AU (${inKm})`;
   }
   const km = meters / 1000;
@@ -949,7 +949,7 @@ function distance(meters: number, unit: Body["unit"]): string {
 function semiMajorAxis(body: Body, meters: number): string {
   if (body.unit === "km") return `${plain(body.a)} km`;
   const km = meters / 1000;
-  const inKm = km >= 1e10 ? `${sig(km / 1e9, 4)} billion km` : `${sig(km / 1e6, 4)} million km`;
+  const inKm = km >= 1e9 ? `${sig(km / 1e9, 4)} billion km` : `${sig(km / 1e6, 4)} million km`;
   return `${plain(body.a)} AU (${inKm})`;
 }
 
@@ -994,6 +994,9 @@ function story(body: Body, f: OrbitFigures, variant: number): string {
   const ra = distance(f.apoapsis, body.unit);
   const vp = speed(f.speedAtPeriapsis);
   const va = speed(f.speedAtApoapsis);
+  if (vp === va) {
+    return `Kepler's third law turns a semi-major axis of ${a} into an orbital period of ${duration(f.period)}. With an eccentricity of only ${body.e}, the orbit is all but circular, and ${who} moves at close to ${speed(f.circularSpeed)} all the way around.`;
+  }
   switch (variant % 3) {
     case 0:
       return `With a semi-major axis of ${a} and an eccentricity of ${body.e}, ${who} needs ${duration(f.period)} for one orbit of ${center}. The vis-viva equation gives ${vp} at ${peri} and ${va} at ${apo}.`;
@@ -1052,6 +1055,6 @@ export const orbitalDrills: DemoLecture[] = bodies.map((body, i) => {
   const title = body.title ?? defaultTitle(body.name, i);
   const html = `<p>${body.note} ${story(body, f, i)}</p>
 ${table(body, f)}
-<p>The period comes from Kepler's third law, <code>T = 2π√(a³/GM)</code>, the speeds from the vis-viva equation, <code>v² = GM(2/r − 1/a)</code>, and the escape speed from <code>√(2GM/a)</code>.</p>`;
+<p>Method: Kepler's third law, <code>T = 2π√(a³/GM)</code>; vis-viva, <code>v² = GM(2/r − 1/a)</code>; escape speed, <code>√(2GM/a)</code>.</p>`;
   return { title, date: dateFor(i), html };
 });
