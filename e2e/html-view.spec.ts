@@ -1,0 +1,368 @@
+// The lecture HTML widget in real Chromium. The sanitiser cannot be tested on happy-dom (DOMPurify
+// does not work there), and the app shows lectures only in the reader, so this file builds a page
+// of its own around the widget. The page has no Content-Security-Policy: a payload that got
+// through the sanitiser and the renderer would run and set window.__pwned.
+import { expect, test, type Page } from "@playwright/test";
+import react from "@vitejs/plugin-react";
+import { readFileSync } from "node:fs";
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { build, type Plugin } from "vite";
+
+interface Harness {
+  show(html: string, language?: string): Promise<number>;
+  raw(html: string): void;
+  sanitizeLecture(html: string): string;
+  sanitizeTitle(title: string): string;
+  copied: string[];
+  anchors: string[];
+}
+type HarnessWindow = { harness: Harness; __pwned?: unknown };
+
+const ORIGIN = "http://harness.test";
+const repo = join(import.meta.dirname, "..");
+
+const ENTRY = `
+import { createElement } from "react";
+import { createRoot } from "react-dom/client";
+import { HtmlView, scrollToAnchor } from "/src/widgets/html_view.tsx";
+import { sanitizeLecture, sanitizeTitle } from "/src/widgets/sanitize.ts";
+
+const lecture = document.getElementById("lecture");
+const root = createRoot(lecture);
+const copied = [];
+const anchors = [];
+const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
+
+window.harness = {
+  copied,
+  anchors,
+  sanitizeLecture,
+  sanitizeTitle,
+  raw(html) {
+    document.getElementById("raw").innerHTML = html;
+  },
+  async show(html, language) {
+    const start = performance.now();
+    root.render(createElement(HtmlView, {
+      html,
+      isDark: false,
+      language,
+      onCopy: (code) => copied.push(code),
+      onAnchor(name) {
+        anchors.push(name);
+        scrollToAnchor(lecture, name);
+      },
+    }));
+    for (;;) {
+      await frame();
+      const view = lecture.querySelector("[data-testid=html-view]");
+      if (view && view.getAttribute("aria-busy") === "false") return performance.now() - start;
+    }
+  },
+};
+`;
+
+const PAGE = `<!doctype html>
+<html><head><meta name="viewport" content="width=device-width"><link rel="stylesheet" href="/harness.css"></head>
+<body style="margin:0"><div id="scroller" style="height:100vh;overflow-y:auto">
+<div id="lecture" style="padding:0 12px"></div></div><div id="raw"></div>
+<script type="module" src="/harness.js"></script></body></html>`;
+
+let outDir = "";
+
+test.describe.configure({ mode: "default" });
+
+test.beforeAll(async () => {
+  outDir = await mkdtemp(join(tmpdir(), "html-view-"));
+  const entry: Plugin = {
+    name: "html-view-harness",
+    resolveId: (id) => (id === "virtual:harness" ? "\0virtual:harness" : undefined),
+    load: (id) => (id === "\0virtual:harness" ? ENTRY : undefined),
+  };
+  await build({
+    root: repo,
+    configFile: false,
+    publicDir: false,
+    logLevel: "warn",
+    plugins: [react(), entry],
+    build: {
+      outDir,
+      emptyOutDir: true,
+      cssCodeSplit: false,
+      rollupOptions: {
+        input: "virtual:harness",
+        output: { entryFileNames: "harness.js", assetFileNames: "harness[extname]" },
+      },
+    },
+  });
+});
+
+test.afterAll(async () => {
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+/** Opens the page; returns the addresses outside it that the page tried to reach. */
+async function openHarness(page: Page): Promise<string[]> {
+  const outside: string[] = [];
+  await page.route("**/*", async (route) => {
+    const url = new URL(route.request().url());
+    if (url.origin !== ORIGIN) {
+      outside.push(url.href);
+      return route.abort();
+    }
+    if (url.pathname === "/") return route.fulfill({ contentType: "text/html", body: PAGE });
+    if (url.pathname === "/pixel.png") {
+      return route.fulfill({ contentType: "image/png", body: PIXEL });
+    }
+    const file = url.pathname === "/harness.js" ? "harness.js" : "harness.css";
+    return route.fulfill({
+      contentType: file.endsWith(".js") ? "text/javascript" : "text/css",
+      body: await readFile(join(outDir, file)),
+    });
+  });
+  await page.goto(ORIGIN + "/");
+  await page.waitForFunction(() => "harness" in window);
+  return outside;
+}
+
+const PIXEL = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=",
+  "base64",
+);
+
+function show(page: Page, html: string, language?: string): Promise<number> {
+  return page.evaluate(
+    ([h, l]) => (window as unknown as HarnessWindow).harness.show(h!, l),
+    [html, language],
+  );
+}
+
+function pwned(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as unknown as HarnessWindow).__pwned);
+}
+
+// The hostile post as the content site sends it, and what is known to confuse sanitisers.
+const sitePost = (
+  JSON.parse(
+    readFileSync(
+      join(repo, "demo-site/test-fixtures/wordpress/posts-category-364-edge-cases.json"),
+      "utf8",
+    ),
+  ) as { id: number; content: { rendered: string } }[]
+).find((post) => post.id === 207)!.content.rendered;
+
+const payloads = `
+<p>Start of the payloads.</p>
+<p><img src=x onerror="window.__pwned = 'img'"></p>
+<p><img srcset="x 1x, javascript:void(0) 2x" onerror="window.__pwned = 'srcset'" alt="srcset"></p>
+<p><a href="&#106;avascript:window.__pwned = 'entity link'">entity link</a></p>
+<p><a href="java&#x09;script:window.__pwned = 'tab link'">tab link</a></p>
+<p><a href="https://example.org/away" target="_blank">away link</a></p>
+<details open ontoggle="window.__pwned = 'details'"><summary>details</summary></details>
+<meta http-equiv="refresh" content="0;url=javascript:window.__pwned='meta'">
+<base href="javascript:/"><a href="/relative">relative link</a>
+<div data-testid="shell" data-sonner-toast style="position:fixed;inset:0;background:red">overlay</div>
+<p>End of the well-formed payloads.</p>
+<noscript><p title="</noscript><img src=x onerror=window.__pwned='noscript'>"></p></noscript>
+<svg></p><style><a id="</style><img src=1 onerror=window.__pwned='svg style'>">
+<form><math><mtext></form><form><mglyph><style></math><img src onerror=window.__pwned='form'>
+<math><mtext><table><mglyph><style><img src=x onerror=window.__pwned='math'>`;
+
+test.describe("lecture HTML in Chromium", () => {
+  test("a payload that reached the page unsanitised would run there", async ({ page }) => {
+    await openHarness(page);
+    await page.evaluate((html) => (window as unknown as HarnessWindow).harness.raw(html), payloads);
+    await expect.poll(() => pwned(page)).toBeDefined();
+  });
+
+  test("a hostile lecture shows its text, runs nothing and fetches nothing", async ({ page }) => {
+    const outside = await openHarness(page);
+    await show(page, sitePost + payloads, "java");
+    const view = page.getByTestId("html-view");
+    const texts = ["an onclick handler", "relative link", "overlay", "End of the well-formed"];
+    for (const text of texts) {
+      await expect(view).toContainText(text);
+    }
+    // Clicked from script, so that hidden links are followed too if anything lets them.
+    await view
+      .locator("a")
+      .evaluateAll((links) => links.forEach((a) => (a as HTMLElement).click()));
+    await page.waitForTimeout(300);
+    expect(await pwned(page)).toBeUndefined();
+    expect(page.url()).toBe(ORIGIN + "/");
+    expect(outside).toEqual([]);
+    const found = await view.evaluate((root) => {
+      // Code views are the widget's own markup (a button, icons), with the code only as text.
+      const lecture = (selector: string) =>
+        Array.from(root.querySelectorAll(selector)).filter(
+          (element) => !element.closest("[data-testid=code-view]"),
+        );
+      const bad = "script, iframe, object, embed, form, input, button, style, meta, base, link";
+      const attributes = lecture("*").flatMap((element) =>
+        Array.from(element.attributes, (a) => `${element.tagName.toLowerCase()} ${a.name}`),
+      );
+      return {
+        elements: lecture(`${bad}, svg, math`).map((e) => e.tagName),
+        attributes: attributes.filter((a) => / (on|style$|target$|srcset$|data-)/.test(a)),
+        urls: lecture("[href], [src]").map((e) => e.getAttribute("href") ?? e.getAttribute("src")),
+      };
+    });
+    expect(found.elements).toEqual([]);
+    expect(found.attributes).toEqual([]);
+    expect(found.urls).toEqual(["#top", "https://example.org/away"]);
+    // The site's post ends with a code block whose text is markup: it stays text.
+    await expect(page.getByTestId("code-view").locator("pre")).toHaveText(
+      '<script>alert("only text")</script>',
+    );
+  });
+
+  test("the lecture's own markup survives the sanitiser", async ({ page }) => {
+    await openHarness(page);
+    const lecture = `<h2 id="key-ideas">Key <em>ideas</em></h2><p><a href="#key-ideas">up</a>
+<a name="old-anchor">old</a> <strong>bold</strong> <a href="mailto:a@b.org">mail</a></p>
+<ol><li>one</li></ol><ul><li>two</li></ul>
+<figure class="wp-block-table is-style-stripes"><table class="has-fixed-layout"><thead><tr><th>Star</th></tr></thead><tbody><tr><td>Vega</td></tr></tbody></table><figcaption>Stars</figcaption></figure>
+<figure class="wp-block-image size-large aligncenter"><img decoding="async" loading="lazy" width="1024" height="512" src="https://site.example/a.png" srcset="https://site.example/a.png 1024w, https://site.example/a-300.png 300w" sizes="(max-width: 1024px) 100vw, 1024px" alt="Andromeda" class="wp-image-12"><figcaption class="wp-element-caption">M31</figcaption></figure>
+<figure class="wp-block-gallery has-nested-images columns-2"><figure class="wp-block-image"><img src="http://site.example/b.png" alt="b"></figure></figure>
+<figure id="attachment_7" class="wp-caption alignnone"><img src="data:image/png;base64,AAAA" alt="inline"><img src="/wp-content/uploads/c.png" alt="relative"><figcaption class="wp-caption-text">Caption</figcaption></figure>
+<blockquote class="wp-block-quote"><p>Quote</p><cite>Kepler</cite></blockquote>
+<pre class="wp-block-code"><code>int a = 1;</code></pre>`;
+    const clean = await page.evaluate(
+      (html) => (window as unknown as HarnessWindow).harness.sanitizeLecture(html),
+      lecture,
+    );
+    const expected = lecture
+      .replace(' src="data:image/png;base64,AAAA"', "")
+      .replace(' src="/wp-content/uploads/c.png"', "");
+    expect(clean).toBe(expected);
+  });
+
+  test("titles keep their text and emphasis, and nothing else", async ({ page }) => {
+    await openHarness(page);
+    const titles = await page.evaluate(() =>
+      [
+        "Sanitizer Test: <b>Hostile</b> HTML &#038; Scripts",
+        "Kepler&#8217;s <a href=\"javascript:void(0)\">laws</a><img src=x onerror=alert(1)> &#8212; <em style='color:red'>part 2</em>",
+        "<script>alert(1)</script>M31 <span onclick=alert(1)>#31</span>",
+      ].map((title) => (window as unknown as HarnessWindow).harness.sanitizeTitle(title)),
+    );
+    expect(titles).toEqual([
+      "Sanitizer Test: <b>Hostile</b> HTML &amp; Scripts",
+      "Kepler\u2019s laws \u2014 <em>part 2</em>",
+      "M31 #31",
+    ]);
+  });
+
+  test("wide content scrolls in its own box and the page never scrolls sideways", async ({
+    page,
+  }) => {
+    await openHarness(page);
+    const cells = Array.from({ length: 12 }, (_, i) => `<td>column number ${i}</td>`).join("");
+    const line = "double x = " + "1 + ".repeat(60) + "1;";
+    await show(
+      page,
+      `<p>Text</p><table><tbody><tr>${cells}</tr></tbody></table>
+<p><img src="${ORIGIN}/pixel.png" width="2000" height="1000" alt="wide"></p>
+<figure class="wp-block-gallery"><figure class="wp-block-image"><img src="${ORIGIN}/pixel.png" width="900" alt="g1"></figure><figure class="wp-block-image"><img src="${ORIGIN}/pixel.png" width="900" alt="g2"></figure><figure class="wp-block-image"><img src="${ORIGIN}/pixel.png" width="900" alt="g3"></figure></figure>
+<pre><code>${line}\n\tindented</code></pre>`,
+      "java",
+    );
+    const layout = await page.evaluate(() => {
+      const view = document.querySelector<HTMLElement>("[data-testid=html-view]")!;
+      const box = document.querySelector("table")!.parentElement!;
+      const code = document.querySelector<HTMLElement>("[data-testid=code-view] pre")!;
+      const gallery = Array.from(document.querySelectorAll(".wp-block-gallery img"), (img) =>
+        img.getBoundingClientRect(),
+      );
+      const style = (selector: string) => getComputedStyle(document.querySelector(selector)!);
+      return {
+        viewWidth: view.clientWidth,
+        pageScrolls: document.getElementById("scroller")!.scrollWidth > window.innerWidth,
+        boxScrolls: box.scrollWidth > box.clientWidth && box.clientWidth <= view.clientWidth,
+        imageWidth: document.querySelector("img[alt=wide]")!.getBoundingClientRect().width,
+        galleryRows: new Set(gallery.map((rect) => Math.round(rect.top))).size,
+        galleryFits: gallery.every((rect) => rect.right <= window.innerWidth),
+        codeScrolls: code.scrollWidth > code.clientWidth,
+        codeLines: Math.round(
+          (code.scrollHeight - 32) / parseFloat(getComputedStyle(code).lineHeight),
+        ),
+        base: [style("[data-testid=html-view]").fontFamily, style("p").fontSize, style("p").color],
+        td: [style("td").borderTop, style("td").fontSize],
+        code: [getComputedStyle(code).fontFamily, getComputedStyle(code).fontSize],
+        codeColours: [getComputedStyle(code).backgroundColor, getComputedStyle(code).color],
+        header: style("[data-testid=code-view] > div").backgroundColor,
+      };
+    });
+    expect(layout.pageScrolls).toBe(false);
+    expect(layout.boxScrolls).toBe(true);
+    expect(layout.imageWidth).toBeLessThanOrEqual(layout.viewWidth);
+    expect(layout.galleryRows).toBe(2);
+    expect(layout.galleryFits).toBe(true);
+    expect(layout.codeScrolls).toBe(true);
+    expect(layout.codeLines).toBe(2);
+    expect(layout.base).toEqual(["Poppins, sans-serif", "18px", "rgb(44, 62, 80)"]);
+    expect(layout.td).toEqual(["1px solid rgb(0, 0, 0)", "21.6px"]);
+    expect(layout.code[0]).toMatch(/^"My awesome monospace font", .*monospace$/);
+    expect(layout.code[1]).toBe("16px");
+    expect(layout.codeColours).toEqual(["rgb(40, 42, 54)", "rgb(248, 248, 242)"]);
+    expect(layout.header).toBe("rgb(21, 13, 67)");
+  });
+
+  test("a #anchor link scrolls to its heading and other links stay put", async ({ page }) => {
+    await openHarness(page);
+    const filler = "<p>Filler text for the page.</p>".repeat(60);
+    await show(
+      page,
+      `<p><a href="#far">to the far heading</a> <a href="https://example.org/">away</a></p>${filler}<h2 id="far">Far</h2>${filler}`,
+    );
+    await page.getByText("away").click();
+    await page.getByText("to the far heading").click();
+    expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.anchors)).toEqual(
+      ["far"],
+    );
+    await expect
+      .poll(() =>
+        page.getByRole("heading", { name: "Far" }).evaluate((h) => h.getBoundingClientRect().top),
+      )
+      .toBeLessThan(5);
+    expect(page.url()).toBe(ORIGIN + "/");
+  });
+
+  test("a lecture of 80,000 characters with 20 Java blocks is shown quickly", async ({ page }) => {
+    await openHarness(page);
+    const java = `public final class Orbit {
+\tprivate static final double G = 6.674e-11; // m^3 kg^-1 s^-2
+\t/** Period of a circular orbit, in seconds: T = 2 pi sqrt(a^3 / (G M)). */
+\tpublic static double period(double a, double mass) {
+\t\treturn 2 * Math.PI * Math.sqrt(a * a * a / (G * mass));
+\t}
+\tpublic static void main(String[] args) {
+\t\tdouble[] radii = {6.771e6, 2.6571e7, 4.2164e7};
+\t\tfor (double r : radii) {
+\t\t\tSystem.out.printf("r = %.0f m: T = %.1f min%n", r, period(r, 5.972e24) / 60);
+\t\t\tif (r &gt; 4e7 &amp;&amp; r &lt; 5e7) System.out.println("geostationary");
+\t\t}
+\t}
+}`.repeat(2);
+    const prose = "<p>" + "The Moon orbits the Earth once every 27.3 days. ".repeat(60) + "</p>";
+    const sections = Array.from(
+      { length: 20 },
+      (_, i) =>
+        `<h2 id="s${i}">Section ${i}</h2>${prose}<ul><li>a</li><li>b</li></ul>` +
+        `<pre><code class="language-java">${java}</code></pre>`,
+    );
+    const lecture = sections.join("\n");
+    expect(lecture.length).toBeGreaterThan(75_000);
+    const first = await show(page, lecture, "java");
+    await expect(page.getByTestId("code-view")).toHaveCount(20);
+    await show(page, "<p>another lecture</p>", "java");
+    const again = await show(page, lecture, "java");
+    console.log(
+      `80k lecture: first shown in ${first.toFixed(0)} ms, again in ${again.toFixed(0)} ms`,
+    );
+    expect(first).toBeLessThan(1500);
+    expect(again).toBeLessThan(1500);
+  });
+});

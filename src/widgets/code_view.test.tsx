@@ -1,0 +1,29 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { CodeView } from "./code_view.tsx";
+
+afterEach(cleanup);
+
+describe("CodeView", () => {
+  const markup = 'String s = "</code><img src=x onerror=alert(1)>";\t// <b>not bold</b>';
+
+  it.each([
+    ["highlighted", "java"],
+    ["plain", undefined],
+    ["plain for a grammar that is not registered", "python"],
+  ])("shows code that looks like HTML as text when %s", (_name, language) => {
+    render(<CodeView code={markup} language={language} onCopy={() => {}} />);
+    const pre = screen.getByTestId("code-view").querySelector("pre")!;
+    expect(pre.textContent).toBe(markup.replace("\t", "  "));
+    expect(pre.querySelector("img, b")).toBeNull();
+    expect(pre.querySelector(".hljs-string") !== null).toBe(language === "java");
+  });
+
+  it("has the header bar with its label and copies the code with its tabs", () => {
+    const onCopy = vi.fn();
+    render(<CodeView code={"a\tb"} onCopy={onCopy} />);
+    expect(screen.getByTestId("code-view").firstElementChild!.textContent).toBe(" Code Example");
+    fireEvent.click(screen.getByRole("button", { name: "Copy code" }));
+    expect(onCopy).toHaveBeenCalledExactlyOnceWith("a\tb");
+  });
+});

@@ -1,0 +1,205 @@
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { HtmlView, scrollToAnchor } from "./html_view.tsx";
+
+// DOMPurify cannot run on happy-dom (its NodeIterator stops at the first removed node and its
+// Node.prototype.nodeName reads ""), so the sanitiser refuses to work here; these tests see the
+// lecture as given and check the renderer. The sanitiser is tested in Chromium (e2e).
+vi.mock("./sanitize.ts", () => ({ sanitizeLecture: (html: string) => html }));
+
+afterEach(cleanup);
+
+function show(html: string, language?: string) {
+  const onCopy = vi.fn<(code: string) => void>();
+  const onAnchor = vi.fn<(name: string) => void>();
+  const view = render(
+    <HtmlView html={html} isDark={false} language={language} onCopy={onCopy} onAnchor={onAnchor} />,
+  );
+  return { ...view, onCopy, onAnchor, codeViews: () => screen.queryAllByTestId("code-view") };
+}
+
+const javaBlock = `public class Orbit {
+\tdouble period(double a) {
+\t\treturn Math.pow(a, 1.5); // Kepler
+\t}
+}`;
+
+// Shaped like the content site's lectures: anchors, a list, a table, inline code, two blocks.
+const lecture = `
+<p>In this lecture: <a href="#numbers">the numbers</a> and <a href="https://example.org/x">a site</a>.</p>
+<h2 id="numbers">The numbers</h2>
+<table><thead><tr><th>Star</th><th>Magnitude</th></tr></thead>
+<tbody><tr><td>Sirius</td><td>&minus;1.46</td></tr></tbody></table>
+<p>Names such as <code>period()</code> or <code>v &lt; c</code> are inline code.</p>
+<pre><code class="language-java">${javaBlock.replaceAll("<", "&lt;")}</code></pre>
+<pre class="wp-block-code">
+<code>x &lt; y &amp;&amp; y &gt; z</code>
+</pre>
+<ul><li>Read the code.</li></ul>`;
+
+describe("HtmlView code blocks", () => {
+  it("shows one code view per pre > code block, with the inner code's text", () => {
+    const { codeViews } = show(lecture);
+    const views = codeViews();
+    expect(views).toHaveLength(2);
+    expect(views[0]!.querySelector("pre")!.textContent).toBe(javaBlock.replaceAll("\t", "  "));
+    expect(views[1]!.querySelector("pre")!.textContent).toBe("x < y && y > z");
+    expect(views[0]!.textContent).toContain(" Code Example");
+  });
+
+  it("keeps a text-only code element inline in its sentence", () => {
+    const { container } = show(lecture);
+    const sentence = within(container).getByText(/are inline code/);
+    expect(sentence.tagName).toBe("P");
+    const inline = Array.from(sentence.querySelectorAll("code"), (code) => code.textContent);
+    expect(inline).toEqual(["period()", "v < c"]);
+    expect(within(sentence).queryByTestId("code-view")).toBeNull();
+  });
+
+  it.each([
+    ["a pre holding only text", "<pre>G = 6.674e-11</pre>", undefined],
+    ["a code element holding only text", '<code class="language-java">int a;</code>', undefined],
+    ["a code holding an element", "<p><code><b>main</b></code></p>", "main"],
+    ["two code elements in a pre", "<pre><code>one</code><code>two</code></pre>", "onetwo"],
+    ["a pre of lines joined by br", "<pre>int a;<br>int b;</pre>", "int a;\nint b;"],
+    ["a pre > code with br inside", "<pre><code>a<br>b</code></pre>", "a\nb"],
+    ["text beside the first element", "<pre><code>a</code> + b</pre>", "a + b"],
+  ])("%s", (_name, html, code) => {
+    const { codeViews, container } = show(html);
+    if (code === undefined) {
+      expect(codeViews()).toHaveLength(0);
+      expect(container.textContent).toBe(html.replace(/<[^>]+>/g, ""));
+    } else {
+      expect(codeViews()).toHaveLength(1);
+      expect(codeViews()[0]!.querySelector("pre")!.textContent).toBe(code);
+      expect(codeViews()[0]!.closest("p")).toBeNull();
+    }
+  });
+
+  it("highlights as java only when a language is given", () => {
+    const highlighted = show(lecture, "java").codeViews()[0]!;
+    expect(highlighted.querySelector(".hljs-keyword")?.textContent).toBe("public");
+    expect(highlighted.querySelector(".hljs-comment")?.textContent).toBe("// Kepler");
+    cleanup();
+    const plain = show(lecture).codeViews()[0]!;
+    expect(plain.querySelector("[class^='hljs-']")).toBeNull();
+    expect(plain.querySelector("pre")!.textContent).toContain("return Math.pow");
+  });
+
+  it("copies the block's code as written, and nothing from an empty block", () => {
+    const { codeViews, onCopy } = show(`${lecture}<pre><code></code><span></span></pre>`);
+    const [java, , empty] = codeViews();
+    fireEvent.click(within(java!).getByRole("button", { name: "Copy code" }));
+    expect(onCopy).toHaveBeenCalledExactlyOnceWith(javaBlock);
+    fireEvent.click(within(empty!).getByRole("button", { name: "Copy code" }));
+    expect(onCopy).toHaveBeenCalledTimes(1);
+  });
+
+  it("uses the latest onCopy after a re-render without rebuilding", () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const html = "<pre><code>x</code></pre>";
+    const { rerender } = render(
+      <HtmlView html={html} isDark={false} onCopy={first} onAnchor={() => {}} />,
+    );
+    const before = screen.getByTestId("code-view");
+    rerender(<HtmlView html={html} isDark onCopy={second} onAnchor={() => {}} />);
+    expect(screen.getByTestId("code-view")).toBe(before);
+    fireEvent.click(screen.getByRole("button", { name: "Copy code" }));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledWith("x");
+  });
+});
+
+describe("HtmlView links and layout", () => {
+  it("reports a tap on a #anchor link and stops every link from navigating", () => {
+    const { onAnchor, container } = show(
+      `${lecture}<p><a href="#caf%C3%A9">accented</a> <a href="mailto:a@b.org">mail</a></p>`,
+    );
+    const tap = (text: string) =>
+      fireEvent.click(within(container).getByText(text), { cancelable: true, bubbles: true });
+    expect(tap("the numbers")).toBe(false);
+    expect(onAnchor).toHaveBeenLastCalledWith("numbers");
+    expect(tap("accented")).toBe(false);
+    expect(onAnchor).toHaveBeenLastCalledWith("café");
+    expect(tap("a site")).toBe(false);
+    expect(tap("mail")).toBe(false);
+    expect(onAnchor).toHaveBeenCalledTimes(2);
+  });
+
+  it("puts each table in a box of its own and keeps the lecture's ids", () => {
+    const { container } = show(lecture);
+    const table = container.querySelector("table")!;
+    expect(table.parentElement).not.toBe(container.firstElementChild);
+    expect(table.querySelectorAll("th")).toHaveLength(2);
+    expect(table.querySelector("td:last-child")!.textContent).toBe("\u22121.46");
+    expect(container.querySelector("h2")!.id).toBe("numbers");
+  });
+
+  it("shows an empty lecture as an empty view", () => {
+    const { container } = show("");
+    expect(screen.getByTestId("html-view").textContent).toBe("");
+    expect(container.querySelector("[aria-busy='true']")).toBeNull();
+  });
+});
+
+describe("HtmlView with hostile HTML", () => {
+  const hostile = `
+<p>Before.<script>window.__pwned = 1</script></p>
+<p>Image: <img src=x onerror="window.__pwned = 2"></p>
+<p>Link: <a href="javascript:window.__pwned = 3">script link</a>
+  <a href=" JaVa&#x09;ScRiPt:window.__pwned = 5">mixed case</a>
+  <a href="data:text/html,<script>window.__pwned = 9</script>">data link</a></p>
+<p><iframe src="https://example.org/" srcdoc="<script>window.__pwned = 4</script>"></iframe></p>
+<p onclick="window.__pwned = 6">Handler paragraph.</p>
+<p><svg onload="window.__pwned = 7"><circle r="4"></circle></svg></p>
+<form action="javascript:void 0"><input type="submit" value="Go"><button>Press</button></form>
+<p><object data="javascript:void 0"></object><embed src="x.swf"></p>
+<style>body { display: none; }</style><meta http-equiv="refresh" content="0;url=https://example.org">
+<base href="https://example.org/"><link rel="stylesheet" href="https://example.org/x.css">
+<p>After.</p>`;
+
+  it("renders the text and nothing that runs, even when handed unsanitised HTML", () => {
+    const { container } = show(hostile, "java");
+    const root = container.firstElementChild!;
+    for (const text of ["Before.", "script link", "data link", "Handler paragraph.", "After."]) {
+      expect(root.textContent).toContain(text);
+    }
+    const forbidden =
+      "script, iframe, object, embed, form, input, button, style, meta, base, link, svg";
+    expect(root.querySelectorAll(forbidden)).toHaveLength(0);
+    for (const element of root.querySelectorAll("*")) {
+      for (const { name, value } of element.attributes) {
+        expect(name).not.toMatch(/^on/i);
+        expect(value.replace(/\s/g, "")).not.toMatch(/^(javascript|data):/i);
+      }
+    }
+    expect(root.querySelectorAll("a:not([href])")).toHaveLength(3);
+  });
+});
+
+describe("scrollToAnchor", () => {
+  function page() {
+    const scroller = document.createElement("div");
+    scroller.style.overflowY = "auto";
+    scroller.innerHTML = `<div class="lecture"><h2 id="numbers">N</h2><a name="old">O</a></div>`;
+    const elsewhere = document.createElement("h2");
+    elsewhere.id = "elsewhere";
+    document.body.append(scroller, elsewhere);
+    const scrollTo = vi.fn();
+    scroller.scrollTo = scrollTo as typeof scroller.scrollTo;
+    return { container: scroller.querySelector<HTMLElement>(".lecture")!, scrollTo, scroller };
+  }
+
+  it("scrolls the container's scrolling ancestor to an id or an anchor name", () => {
+    const { container, scrollTo, scroller } = page();
+    expect(scrollToAnchor(container, "numbers", 56)).toBe(true);
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ top: -56 }));
+    expect(scrollToAnchor(container, "old")).toBe(true);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(scrollToAnchor(container, "elsewhere")).toBe(false);
+    expect(scrollToAnchor(container, "")).toBe(false);
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    scroller.remove();
+  });
+});
