@@ -82,7 +82,7 @@ test.describe("page view and bottom bar", () => {
     await dragPages(page, -260, { release: false });
     await expectSelected(page, "Quiz");
     await page.mouse.up();
-    await expect(page.getByTestId("page-quiz")).toBeInViewport({ ratio: 0.99 });
+    await expect(page.getByTestId("quiz-menu")).toBeInViewport({ ratio: 0.99 });
     await expectSelected(page, "Quiz");
   });
 
@@ -101,13 +101,12 @@ test.describe("page view and bottom bar", () => {
     await page.getByTestId("page-search").getByRole("button").click();
     await expect(page.getByTestId("page-search")).toContainText("Taps: 1");
     await barItem(page, "Quiz").click();
-    const quiz = page.getByTestId("page-quiz").getByRole("button");
-    await quiz.click();
-    await quiz.click();
+    // A mark on the menu's element survives only if the page was kept, not rebuilt.
+    await page.getByTestId("quiz-menu").evaluate((menu) => (menu.dataset.kept = "yes"));
     await barItem(page, "Home").click();
     await barItem(page, "Search").click();
     await expect(page.getByTestId("page-search")).toContainText("Taps: 0");
     await barItem(page, "Quiz").click();
-    await expect(page.getByTestId("page-quiz")).toContainText("Taps: 2");
+    await expect(page.getByTestId("quiz-menu")).toHaveAttribute("data-kept", "yes");
   });
 });

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from "react";
 import { homepage } from "./homepage.tsx";
+import { MainMenu } from "./Quiz_file/main_menu.tsx";
 
 export interface PageProps {
   isDark: boolean;
@@ -26,6 +27,6 @@ function placeholder(title: string): ComponentType<PageProps> {
 export const shellPages: readonly ComponentType<PageProps>[] = [
   homepage,
   placeholder("Search"),
-  placeholder("Quiz"),
+  MainMenu,
   placeholder("Bookmarks"),
 ];

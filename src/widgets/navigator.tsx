@@ -39,7 +39,11 @@ interface RouteEntry {
 const TRANSITION_MS = 300;
 const alwaysActive = () => true;
 
-const NavigatorContext = createContext<{ api: NavigatorApi; depth: number } | null>(null);
+const NavigatorContext = createContext<{
+  api: NavigatorApi;
+  depth: number;
+  root: NavigatorApi;
+} | null>(null);
 /** Whether the subtree is the one the user sees (its route on top, its page current). */
 export const ActiveContext = createContext<() => boolean>(alwaysActive);
 
@@ -47,6 +51,13 @@ export function useNavigator(): NavigatorApi {
   const context = useContext(NavigatorContext);
   if (!context) throw new Error("useNavigator outside a Navigator");
   return context.api;
+}
+
+/** The navigator at depth 0, for screens that cover the whole app. */
+export function useRootNavigator(): NavigatorApi {
+  const context = useContext(NavigatorContext);
+  if (!context) throw new Error("useRootNavigator outside a Navigator");
+  return context.root;
 }
 
 export interface NavigatorProps {
@@ -156,7 +167,8 @@ export function Navigator({ initial, testId }: NavigatorProps) {
     [api, depth, isActive],
   );
 
-  const context = useMemo(() => ({ api, depth }), [api, depth]);
+  const root = parent?.root ?? api;
+  const context = useMemo(() => ({ api, depth, root }), [api, depth, root]);
   const liveRoutes = entries.filter((e) => e.phase !== "leaving");
   const topLive = liveRoutes[liveRoutes.length - 1];
   const topPhase = entries[entries.length - 1]?.phase ?? "idle";

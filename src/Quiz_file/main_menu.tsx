@@ -1,0 +1,92 @@
+import { CircleArrowRight } from "lucide-react";
+import { useContext } from "react";
+import { BannerAdUnit, NativeAdUnit, pushWithInterstitial } from "../ad_units.tsx";
+import { CurveImage } from "../clip_shape.ts";
+import { surfaceColour } from "../colour.ts";
+import { URLs } from "../URLs.ts";
+import { ClippedBox } from "../widgets/clipped_box.tsx";
+import { ActiveContext, useRootNavigator } from "../widgets/navigator.tsx";
+import { SoftCard } from "../widgets/soft_card.tsx";
+import { QuizFrame } from "./quiz_frame.tsx";
+import { QuizzScreen } from "./quizz_screen.tsx";
+import styles from "./main_menu.module.css";
+
+const curve = new CurveImage();
+
+const reminderText =
+  "Remember: You can view the results after complition. If you navigate back during the test section your score will be zero.";
+
+/** The entry to the quiz: the shell's third page, and a screen of its own after "play Again". */
+export function MainMenu({ isDark }: { isDark: boolean }) {
+  const root = useRootNavigator();
+  const isActive = useContext(ActiveContext);
+  const headerText = isDark ? "#000000" : "#FFFFFF";
+
+  const play = () => {
+    // A second tap while the quiz slides in would start a second run above the first.
+    if (!isActive()) return;
+    void pushWithInterstitial(root, () => (
+      <QuizFrame isDark={isDark}>
+        <QuizzScreen isDark={isDark} />
+      </QuizFrame>
+    ));
+  };
+
+  return (
+    <div className={styles.menu} data-testid="quiz-menu">
+      <div className={styles.scroll}>
+        <div className={styles.content}>
+          <ClippedBox
+            shape={curve}
+            className={styles.header}
+            style={{
+              background: `linear-gradient(to top right, ${URLs.card_gradient_color_one}, ${URLs.card_gradient_color_two})`,
+            }}
+            testId="quiz-menu-header"
+          >
+            <div className={styles.headerRow}>
+              <div style={{ color: headerText }}>
+                <div className={styles.title}>{URLs.subject_name + "\nQuizzes"}</div>
+                <div className={styles.subtitle}>Let&apos;s play quiz togethor.</div>
+              </div>
+              <img src="assets/quiz.png" alt="" className={styles.headerPicture} />
+            </div>
+          </ClippedBox>
+
+          <div className={styles.heading}>
+            <img src="assets/quiz.png" alt="" className={styles.headingPicture} />
+            <div style={URLs.heading_font_style}>Quiz:</div>
+          </div>
+          <hr className={styles.divider} />
+
+          <div className={styles.quizzes}>
+            <SoftCard
+              radius={8}
+              depth={6}
+              surface={surfaceColour(isDark)}
+              className={styles.card}
+              onTap={play}
+              testId="quiz-row"
+            >
+              <div className={styles.row}>
+                <img src={URLs.quiz_images[0] ?? ""} alt="" className={styles.rowPicture} />
+                <div className={styles.rowTexts}>
+                  <div style={URLs.app_font_style}>{URLs.quiz_text[0] ?? ""}</div>
+                  <div className={styles.tapToPlay}>Tap to play</div>
+                </div>
+                <CircleArrowRight size={28} color={URLs.appcolor} className={styles.arrow} />
+              </div>
+            </SoftCard>
+          </div>
+
+          <div className={styles.reminder} data-testid="quiz-reminder">
+            {reminderText}
+          </div>
+          <div style={{ height: 30 }} />
+          <NativeAdUnit variant="white" />
+        </div>
+      </div>
+      <BannerAdUnit />
+    </div>
+  );
+}

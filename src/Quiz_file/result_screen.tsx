@@ -1,0 +1,51 @@
+import { useContext, useState } from "react";
+import { surfaceColour } from "../colour.ts";
+import { ActiveContext, useNavigator } from "../widgets/navigator.tsx";
+import { MainMenu } from "./main_menu.tsx";
+import { PillFace } from "./pill_face.tsx";
+import { QuizFrame } from "./quiz_frame.tsx";
+import styles from "./result_screen.module.css";
+
+/** The end of a run: its score out of ten, and a way to play again on top of everything. */
+export function ResultScreen({ score, isDark }: { score: number; isDark: boolean }) {
+  const navigator = useNavigator();
+  const isActive = useContext(ActiveContext);
+  const [playAgainButton] = useState(() => <PillFace label="play Again" />);
+
+  const playAgain = () => {
+    if (!isActive()) return;
+    void navigator.push(() => (
+      <QuizFrame isDark={isDark}>
+        <MainMenu isDark={isDark} />
+      </QuizFrame>
+    ));
+  };
+
+  return (
+    <div
+      className={styles.screen}
+      style={{ background: surfaceColour(isDark) }}
+      data-testid="result-screen"
+    >
+      <div className={styles.column}>
+        <img src="assets/win.png" alt="" className={styles.picture} />
+        <div className={styles.congratulations}>Congratulations</div>
+        <div style={{ height: 45 }} />
+        <div className={styles.caption}>You Score is</div>
+        <div style={{ height: 20 }} />
+        <div className={styles.score} data-testid="result-score">
+          {String(score) + " /10"}
+        </div>
+        <div style={{ height: 70 }} />
+        <button
+          type="button"
+          className={styles.playAgain}
+          onClick={playAgain}
+          data-testid="play-again"
+        >
+          {playAgainButton}
+        </button>
+      </div>
+    </div>
+  );
+}
