@@ -1,5 +1,5 @@
 // Drivers for the end-to-end tests: they act as the user and read what the app shows and logs.
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** Collects the app's debug log (console lines) from the start of the page. */
 export function collectLog(page: Page): string[] {
@@ -22,10 +22,14 @@ export async function expectSelected(page: Page, label: "Home" | "Search" | "Qui
   await expect(barItem(page, label)).toHaveAttribute("aria-current", "page");
 }
 
-/** A horizontal drag over the shell's page view, released or held. */
-export async function dragPages(page: Page, dx: number, options: { release: boolean }) {
-  const box = await page.getByTestId("shell").boundingBox();
-  if (!box) throw new Error("no shell");
+/** A horizontal drag over a page view (the shell's unless another box is named). */
+export async function dragPages(
+  page: Page,
+  dx: number,
+  options: { release: boolean; over?: Locator },
+) {
+  const box = await (options.over ?? page.getByTestId("shell")).boundingBox();
+  if (!box) throw new Error("nothing to drag over");
   const y = box.y + box.height / 2;
   const x0 = dx < 0 ? box.x + box.width - 20 : box.x + 20;
   await page.mouse.move(x0, y);
@@ -33,4 +37,29 @@ export async function dragPages(page: Page, dx: number, options: { release: bool
   const steps = 20;
   for (let i = 1; i <= steps; i++) await page.mouse.move(x0 + (dx * i) / steps, y);
   if (options.release) await page.mouse.up();
+}
+
+/** A slow swipe over the reader: one lecture forwards (dx < 0) or backwards (dx > 0). */
+export async function swipeReader(page: Page, direction: "next" | "previous") {
+  const over = page.getByTestId("cardcontent");
+  await dragPages(page, direction === "next" ? -300 : 300, { release: false, over });
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+/** From the home screen: a category's lecture list, then its lecture at the given position. */
+export async function openLecture(page: Page, category: string, position = 0) {
+  await page.getByTestId("category-tile").filter({ hasText: category }).click();
+  await page.getByTestId("lecture-card").nth(position).click();
+  await expect(page.getByTestId("cardcontent")).toBeVisible();
+}
+
+export function currentLecture(page: Page) {
+  return page.getByTestId("cardcontent").getAttribute("data-current-id");
+}
+
+/** The reader's page of the lecture it currently shows. */
+export async function currentPage(page: Page): Promise<Locator> {
+  const id = await currentLecture(page);
+  return page.locator(`[data-testid="lecture-page"][data-lecture-id="${id}"]`);
 }

@@ -8,6 +8,7 @@ import { MyApp } from "./main.root.tsx";
 import { platform } from "./platform/index.ts";
 import { startPictureKeeper } from "./platform/pictures.ts";
 import { dispatchBack } from "./widgets/back_dispatcher.ts";
+import { NoticeHost } from "./widgets/notice_bar.tsx";
 import "./fonts.ts";
 import "./global.css";
 
@@ -28,6 +29,7 @@ function main(): void {
   createRoot(root).render(
     <StrictMode>
       <MyApp />
+      <NoticeHost />
       <Toaster position="bottom-center" offset={8} mobileOffset={8} />
     </StrictMode>,
   );

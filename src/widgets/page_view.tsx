@@ -30,6 +30,8 @@ export interface PageViewProps {
   /** Reported as soon as a page fills more than half of the view, and after jumps. */
   onPageChanged?(index: number): void;
   swipeable?: boolean;
+  /** Pages this close to the current one are built too, ready to slide in. */
+  preload?: number;
   controller?: Ref<PageController>;
   className?: string;
 }
@@ -41,6 +43,7 @@ export function PageView({
   keepAlive,
   onPageChanged,
   swipeable = true,
+  preload = 0,
   controller,
   className,
 }: PageViewProps) {
@@ -51,13 +54,21 @@ export function PageView({
     skipSnaps: false,
     duration: 25,
   });
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
+  const near = (index: number) => {
+    const pages = new Set<number>();
+    for (let i = index - preload; i <= index + preload; i++)
+      if (i >= 0 && i < pageCount) pages.add(i);
+    return pages;
+  };
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => near(initialPage));
   const current = useRef(initialPage);
   const changed = useRef(onPageChanged);
   const keep = useRef(keepAlive);
+  const nearRef = useRef(near);
   useLayoutEffect(() => {
     changed.current = onPageChanged;
     keep.current = keepAlive;
+    nearRef.current = near;
   });
 
   const report = useCallback((index: number) => {
@@ -74,6 +85,7 @@ export function PageView({
     };
     const onInView = () => {
       const visible = new Set(embla.slidesInView());
+      for (const i of nearRef.current(current.current)) visible.add(i);
       setBuilt((previous) => {
         const next = new Set<number>();
         for (const i of previous) if (visible.has(i) || keep.current?.(i)) next.add(i);
@@ -81,13 +93,17 @@ export function PageView({
         return next;
       });
     };
+    const onSettle = () => {
+      onScroll();
+      onInView();
+    };
     embla.on("scroll", onScroll);
     embla.on("slidesInView", onInView);
-    embla.on("settle", onScroll);
+    embla.on("settle", onSettle);
     return () => {
       embla.off("scroll", onScroll);
       embla.off("slidesInView", onInView);
-      embla.off("settle", onScroll);
+      embla.off("settle", onSettle);
     };
   }, [embla, report]);
 

@@ -1,0 +1,98 @@
+import { expect, test } from "@playwright/test";
+import {
+  collectLog,
+  currentLecture,
+  currentPage,
+  openApp,
+  openLecture,
+  swipeReader,
+} from "./drivers.ts";
+
+const codeCategory = "Sky Calculations";
+
+test("swipes to the next and previous lecture, never past the ends", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
+  const cards = page.getByTestId("lecture-card");
+  const count = await cards.count();
+  await cards.first().click();
+  const first = await currentLecture(page);
+  await swipeReader(page, "previous");
+  expect(await currentLecture(page)).toBe(first);
+  await swipeReader(page, "next");
+  const second = await currentLecture(page);
+  expect(second).not.toBe(first);
+  await expect(
+    page.locator(`[data-testid="lecture-page"][data-lecture-id="${second}"]`),
+  ).toBeInViewport({ ratio: 0.9 });
+  for (let i = 1; i < count + 1; i++) await swipeReader(page, "next");
+  const last = await currentLecture(page);
+  await swipeReader(page, "next");
+  expect(await currentLecture(page)).toBe(last);
+  await swipeReader(page, "previous");
+  expect(await currentLecture(page)).not.toBe(last);
+});
+
+test("a bookmark survives a reload, and its removal too", async ({ page }) => {
+  const log = collectLog(page);
+  await openApp(page);
+  await openLecture(page, codeCategory, 1);
+  const button = (await currentPage(page)).getByTestId("bookmark-button");
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+  await button.click();
+  await expect(page.getByText("Added Bookmarked")).toBeVisible();
+  await expect(page.getByText(/^'.+' added to bookmark$/)).toBeVisible();
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  expect(log).toContain("getBookmarkedImage false");
+
+  await page.reload();
+  await openLecture(page, codeCategory, 1);
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  await button.click();
+  await expect(page.getByText("Bookmark Removed")).toBeVisible();
+  await expect(page.getByText(/^'.+' removed from bookmark$/)).toBeVisible();
+
+  await page.reload();
+  await openLecture(page, codeCategory, 1);
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+});
+
+test("code blocks become code views highlighted as Java; copy puts the code on the clipboard", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await openApp(page);
+  await openLecture(page, codeCategory, 0);
+  const lecture = await currentPage(page);
+  const views = lecture.getByTestId("code-view");
+  await expect(views.first()).toBeVisible();
+  expect(await views.count()).toBe(await lecture.locator("pre").count());
+  await expect(views.first().locator(".hljs-keyword").first()).toHaveText(/public|class|static/);
+  await views.first().getByRole("button", { name: "Copy code" }).click();
+  await expect(page.getByText("Code Copied")).toBeVisible();
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toContain("public class");
+  const shown = await views.first().locator("code").innerText();
+  expect(copied.replace(/\t/g, "  ").trim()).toBe(shown.trim());
+});
+
+test("an inline code element stays inline", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: "Sidereal Time" }).click();
+  await expect(page.getByTestId("cardcontent")).toBeVisible();
+  const lecture = await currentPage(page);
+  await expect(lecture.locator("p code").first()).toBeVisible();
+});
+
+test("a #anchor link scrolls to its heading", async ({ page }) => {
+  await openApp(page);
+  await openLecture(page, codeCategory, 0);
+  const lecture = await currentPage(page);
+  const link = lecture.locator('a[href^="#"]').last();
+  const target = (await link.getAttribute("href"))?.slice(1) ?? "";
+  await expect(lecture.locator(`[id="${target}"]`)).not.toBeInViewport();
+  await link.click();
+  await expect(lecture.locator(`[id="${target}"]`)).toBeInViewport();
+});

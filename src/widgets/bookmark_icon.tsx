@@ -1,0 +1,34 @@
+/** The bookmark glyph: outlined with a plus (not bookmarked), or filled with a tick (bookmarked). */
+export function BookmarkIcon({
+  filled,
+  size,
+  color,
+}: {
+  filled: boolean;
+  size: number;
+  color: string;
+}) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M6 3h12a1 1 0 0 1 1 1v17l-7-4-7 4V4a1 1 0 0 1 1-1z"
+        fill={filled ? color : "none"}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      {filled ? (
+        <path
+          d="m8.5 10 2.5 2.5 4.5-4.5"
+          fill="none"
+          stroke="var(--surface, #fff)"
+          strokeWidth={2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+        />
+      ) : (
+        <path d="M12 7v6M9 10h6" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      )}
+    </svg>
+  );
+}
