@@ -52,6 +52,100 @@ const pictures: Picture[] = [
   })),
 ];
 
+// The Android launcher icons and splash screens: the front planet on the app colour.
+const APP_COLOUR = "#150D43";
+const res = path.join("android", "app", "src", "main", "res");
+
+function onAppColour(kind: "square" | "round" | "none" | "splash", width: number, height: number) {
+  return async () => {
+    const front = Buffer.from(await readFile(path.join(root, "art", "front.svg"))).toString(
+      "base64",
+    );
+    const ground =
+      kind === "square"
+        ? `<rect width="${width}" height="${height}" rx="${width * 0.18}" fill="${APP_COLOUR}"/>`
+        : kind === "round"
+          ? `<circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}" fill="${APP_COLOUR}"/>`
+          : kind === "splash"
+            ? `<rect width="${width}" height="${height}" fill="${APP_COLOUR}"/>`
+            : "";
+    // Adaptive-icon foregrounds keep to the middle 66 % that every launcher mask shows.
+    const share = kind === "none" ? 0.6 : kind === "splash" ? 0.3 : 0.86;
+    const side = Math.min(width, height) * share;
+    const planet = `<image href="data:image/svg+xml;base64,${front}" x="${(width - side) / 2}" y="${(height - side * 1.11) / 2}" width="${side}" height="${side * 1.11}"/>`;
+    return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${ground}${planet}</svg>`;
+  };
+}
+
+const densities = [
+  ["mdpi", 48],
+  ["hdpi", 72],
+  ["xhdpi", 96],
+  ["xxhdpi", 144],
+  ["xxxhdpi", 192],
+] as const;
+
+const splashes = [
+  ["drawable", 480, 320],
+  ["drawable-land-mdpi", 480, 320],
+  ["drawable-land-hdpi", 800, 480],
+  ["drawable-land-xhdpi", 1280, 720],
+  ["drawable-land-xxhdpi", 1600, 960],
+  ["drawable-land-xxxhdpi", 1920, 1280],
+  ["drawable-port-mdpi", 320, 480],
+  ["drawable-port-hdpi", 480, 800],
+  ["drawable-port-xhdpi", 720, 1280],
+  ["drawable-port-xxhdpi", 960, 1600],
+  ["drawable-port-xxxhdpi", 1280, 1920],
+] as const;
+
+pictures.push(
+  ...densities.flatMap(([density, size]) => [
+    {
+      out: path.join(res, `mipmap-${density}`, "ic_launcher.png"),
+      width: size,
+      height: size,
+      svg: onAppColour("square", size, size),
+    },
+    {
+      out: path.join(res, `mipmap-${density}`, "ic_launcher_round.png"),
+      width: size,
+      height: size,
+      svg: onAppColour("round", size, size),
+    },
+    {
+      out: path.join(res, `mipmap-${density}`, "ic_launcher_foreground.png"),
+      width: size * 2.25,
+      height: size * 2.25,
+      svg: onAppColour("none", size * 2.25, size * 2.25),
+    },
+  ]),
+  ...splashes.map(([folder, width, height]) => ({
+    out: path.join(res, folder, "splash.png"),
+    width,
+    height,
+    svg: onAppColour("splash", width, height),
+  })),
+);
+
+// The web app manifest's icons.
+pictures.push(
+  ...[192, 512].flatMap((size) => [
+    {
+      out: path.join("public", "icons", `icon-${size}.png`),
+      width: size,
+      height: size,
+      svg: onAppColour("square", size, size),
+    },
+    {
+      out: path.join("public", "icons", `maskable-${size}.png`),
+      width: size,
+      height: size,
+      svg: onAppColour("splash", size, size),
+    },
+  ]),
+);
+
 function page(svg: string): string {
   return (
     "<!doctype html><html><head><style>" +

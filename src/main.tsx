@@ -6,7 +6,7 @@ import { debugLog, describe } from "./debug_log.ts";
 import { loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
 import { platform } from "./platform/index.ts";
-import { startPictureKeeper } from "./platform/pictures.ts";
+import { startOfflineSupport } from "./platform/offline.ts";
 import { dispatchBack } from "./widgets/back_dispatcher.ts";
 import { NoticeHost } from "./widgets/notice_bar.tsx";
 import "./fonts.ts";
@@ -37,7 +37,7 @@ function main(): void {
   void loadDatabase().catch((error: unknown) => debugLog(error));
   // 5. The ad network; false (a platform failure) is ignored.
   void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
-  startPictureKeeper();
+  startOfflineSupport();
 }
 
 main();

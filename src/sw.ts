@@ -26,7 +26,7 @@ interface ServiceWorkerScope {
 // Both replaced by the build with the file list and its hash.
 const APP_FILES = "__PRECACHE_FILES__" as unknown as string[];
 const APP_CACHE = "orbiqa-app-__PRECACHE_VERSION__";
-// The same name as in platform/pictures.ts: the worker is built alone, without shared chunks.
+// The same name as in platform/offline.ts: the worker is built alone, without shared chunks.
 const PICTURE_CACHE = "orbiqa-pictures-v1";
 
 const scope = self as unknown as ServiceWorkerScope;

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
-import { keepPicture } from "../platform/pictures.ts";
+import { keepPicture } from "../platform/offline.ts";
 
 export interface NetworkImageProps {
   src: string | undefined;

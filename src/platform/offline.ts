@@ -1,4 +1,4 @@
-// Keeps a content picture for offline use. The service worker serves kept pictures; a picture
+// Offline support of the web build. Keeps a content picture for offline use. The service worker serves kept pictures; a picture
 // loaded before the worker controlled the page is kept from here.
 // The same name as in sw.ts.
 const PICTURE_CACHE = "orbiqa-pictures-v1";
@@ -10,7 +10,12 @@ export async function keepPicture(url: string): Promise<void> {
   await cache.put(url, await fetch(url, { mode: "no-cors", credentials: "omit" }));
 }
 
-export function startPictureKeeper(): void {
+/**
+ * Starts the offline support of the web build: the service worker (app files and pictures), and
+ * persistent storage, so the browser keeps bookmarks, the response cache and preferences.
+ */
+export function startOfflineSupport(): void {
+  void navigator.storage?.persist?.().catch(() => false);
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
   void navigator.serviceWorker.register("./sw.js").catch(() => {});
 }

@@ -1,0 +1,5 @@
+package app.orbiqa;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
