@@ -3,7 +3,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { Toaster } from "sonner";
 import { debugLog, describe } from "./debug_log.ts";
-import { loadDatabase } from "./diocache/database.ts";
+import { databaseOpening, loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
 import { platform } from "./platform/index.ts";
 import { startOfflineSupport } from "./platform/offline.ts";
@@ -34,7 +34,11 @@ function main(): void {
     </StrictMode>,
   );
   // 4. The bookmarks database; its operations wait for the opening.
-  void loadDatabase().catch((error: unknown) => debugLog(error));
+  void loadDatabase()
+    .then(databaseOpening)
+    .catch((error: unknown) =>
+      debugLog("The bookmarks database could not be opened: " + describe(error)),
+    );
   // 5. The ad network; false (a platform failure) is ignored.
   void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
   startOfflineSupport();

@@ -38,6 +38,11 @@ export async function loadDatabase(): Promise<void> {
   db.catch(() => {});
 }
 
+/** The opening itself, for start-up to report a database that cannot be opened. */
+export function databaseOpening(): Promise<unknown> {
+  return database();
+}
+
 function database(): Promise<SqlDatabase> {
   if (!db) return Promise.reject(new Error("The bookmarks database is not open yet"));
   return db;
