@@ -1,6 +1,6 @@
 // Screen timings in the built app with the CPU throttled 4x: the home sections, and opening and
 // swiping a long lecture against the floor of the same HTML inserted as a static page.
-import type { Page } from "playwright-core";
+import type { Browser, Page } from "playwright-core";
 import { startBenchApp, type BenchApp } from "./app_server.ts";
 import { launch, median, printTable, throttledPage } from "./harness.ts";
 
@@ -47,7 +47,7 @@ export function longLecture(targetChars: number, codeBlocks: number): string {
   return html;
 }
 
-async function lectureTimes(app: BenchApp, page: Page, chars: number, blocks: number) {
+async function lectureTimes(app: BenchApp, browser: Browser, chars: number, blocks: number) {
   const { id } = (await (
     await fetch(`${app.siteUrl}/__test/posts`, {
       method: "POST",
@@ -65,6 +65,8 @@ async function lectureTimes(app: BenchApp, page: Page, chars: number, blocks: nu
   const longTasks: number[] = [];
   const swipeP95: number[] = [];
   for (let run = 0; run < RUNS; run++) {
+    const page = await throttledPage(browser);
+    page.on("crash", () => console.log("the page crashed"));
     await page.goto(app.appUrl);
     await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).click();
     await page.getByTestId("lecture-card").first().waitFor();
@@ -96,6 +98,7 @@ async function lectureTimes(app: BenchApp, page: Page, chars: number, blocks: nu
         }),
       { id, blocks },
     );
+    if (process.env.BENCH_DEBUG) console.log("tap", chars, run, result.ms);
     tap.push(result.ms);
     longTasks.push(result.long);
     swipeP95.push(await swipeFrameP95(page));
@@ -175,13 +178,12 @@ export async function screenBench(): Promise<void> {
 
     console.log(`\n### Lecture: card tap → content painted, vs the same HTML as a static page\n`);
     const rows: Record<string, string | number>[] = [];
-    const page = await throttledPage(browser);
     for (const [chars, blocks] of [
       [10_000, 3],
       [80_000, 20],
       [320_000, 80],
     ] as const) {
-      const r = await lectureTimes(app, page, chars, blocks);
+      const r = await lectureTimes(app, browser, chars, blocks);
       rows.push({
         lecture: `${chars / 1000}k chars, ${blocks} code blocks`,
         "tap→painted ms": r.tap,

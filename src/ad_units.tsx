@@ -1,7 +1,8 @@
 // The three ad forms and what each passes to the ad network. Units stay collapsed until the SDK
 // says they loaded; an SDK error is only logged.
-import { useEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
 import { debugLog, describe } from "./debug_log.ts";
+import type { AdUnitHandle } from "./platform/ads.ts";
 import { platform, type AdEvents, type NativeAdColours } from "./platform/index.ts";
 import { URLs } from "./URLs.ts";
 import type { NavigatorApi } from "./widgets/navigator.tsx";
@@ -40,18 +41,35 @@ const ignoring: AdEvents = {
   onImpression: () => {},
 };
 
-export function BannerAdUnit() {
+/** Loads a unit into its host box once; `loaded` turns true when the SDK says so. */
+function useAdUnit(
+  load: (host: HTMLElement, onLoaded: () => void) => AdUnitHandle,
+  key: string,
+): [React.RefObject<HTMLDivElement | null>, boolean] {
   const host = useRef<HTMLDivElement>(null);
   const [loaded, setLoaded] = useState(false);
+  const loader = useRef(load);
+  useLayoutEffect(() => {
+    loader.current = load;
+  });
   useEffect(() => {
     if (!host.current) return;
-    const unit = platform().ads.loadBanner(
-      { placementId: URLs.banner_ad_id, width: 320, height: 50, keepAlive: false },
-      host.current,
-      bannerListener(() => setLoaded(true)),
-    );
+    const unit = loader.current(host.current, () => setLoaded(true));
     return () => unit.dispose();
-  }, []);
+  }, [key]);
+  return [host, loaded];
+}
+
+export function BannerAdUnit() {
+  const [host, loaded] = useAdUnit(
+    (box, onLoaded) =>
+      platform().ads.loadBanner(
+        { placementId: URLs.banner_ad_id, width: 320, height: 50, keepAlive: false },
+        box,
+        bannerListener(onLoaded),
+      ),
+    "banner",
+  );
   return (
     <div
       ref={host}
@@ -83,18 +101,19 @@ const blueColours = (): NativeAdColours => ({
 
 /** A full native ad, 300 high once loaded. Pages that hold one are kept alive by their page view. */
 export function NativeAdUnit({ variant = "white" }: { variant?: "white" | "blue" }) {
-  const host = useRef<HTMLDivElement>(null);
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    if (!host.current) return;
-    const colours = variant === "blue" ? blueColours() : whiteColours();
-    const unit = platform().ads.loadNative(
-      { placementId: URLs.native_ad_id, layout: "full", colours },
-      host.current,
-      nativeListener(() => setLoaded(true)),
-    );
-    return () => unit.dispose();
-  }, [variant]);
+  const [host, loaded] = useAdUnit(
+    (box, onLoaded) =>
+      platform().ads.loadNative(
+        {
+          placementId: URLs.native_ad_id,
+          layout: "full",
+          colours: variant === "blue" ? blueColours() : whiteColours(),
+        },
+        box,
+        nativeListener(onLoaded),
+      ),
+    variant,
+  );
   return (
     <div
       ref={host}
