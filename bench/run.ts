@@ -1,8 +1,10 @@
 // `npm run bench`: the benchmarks, never part of `npm test`. Each case prints its figures.
 import { decodeBench } from "./decode.ts";
+import { payloadBench } from "./payload.ts";
 import { screenBench } from "./screens.ts";
 
 const cases: { name: string; run: () => Promise<void> }[] = [
+  { name: "Payload: the first screen and the precache", run: payloadBench },
   { name: "Decoding the cached client's answers: worker vs main thread", run: decodeBench },
   { name: "Screens: home sections, opening and swiping lectures", run: screenBench },
 ];
