@@ -1,224 +1,27 @@
-import parse from "html-react-parser";
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { createBookmarkToggle, readBookmarkFlag, type Lecture } from "./cardcontent.bookmark.ts";
-import { colour, surfaceColour } from "./colour.ts";
-import { debugLog } from "./debug_log.ts";
-import { deleteCar, findImage, insertBookmark } from "./diocache/database.ts";
-import type { getpostsModel } from "./model.ts";
-import { platform } from "./platform/index.ts";
-import type { PreferenceStore } from "./platform/preferences.ts";
-import { URLs } from "./URLs.ts";
-import { BookmarkIcon } from "./widgets/bookmark_icon.tsx";
-import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
-import { useNavigator } from "./widgets/navigator.tsx";
-import { showNotice } from "./widgets/notice_bar.tsx";
-import { PageView } from "./widgets/page_view.tsx";
-import { sanitizeTitle } from "./widgets/sanitize.ts";
-import { TopBar } from "./widgets/top_bar.tsx";
-import styles from "./cardcontent.module.css";
+import { lazy, memo, Suspense } from "react";
+import { surfaceColour } from "./colour.ts";
+import type { cardcontentProps } from "./cardcontent.screen.tsx";
 
-export interface cardcontentProps {
-  content: string | undefined;
-  title: string | undefined;
-  id: number | undefined;
-  posts: readonly getpostsModel[];
-  index: number;
-  isDark: boolean;
-  language?: string | undefined;
+export type { cardcontentProps } from "./cardcontent.screen.tsx";
+
+// The reader brings the HTML sanitiser, parser and highlighter: they load with the reader, not
+// with the first screen. Screens that lead to it start the load early.
+const loadReader = () => import("./cardcontent.screen.tsx");
+const ReaderScreen = lazy(() => loadReader().then((m) => ({ default: m.CardcontentScreen })));
+
+export function preloadReader(): void {
+  void loadReader().catch(() => {});
 }
 
-const ink = (isDark: boolean) => (isDark ? "#FFFFFF" : colour(0xff2c3e50));
-
-function notifyBookmark(change: "added" | "removed", title: string, isDark: boolean) {
-  showNotice({
-    title: change === "added" ? "Added Bookmarked" : "Bookmark Removed",
-    message:
-      change === "added" ? `'${title}' added to bookmark` : `'${title}' removed from bookmark`,
-    icon: (
-      <img src={change === "added" ? "assets/true.png" : "assets/false.png"} alt="" height={30} />
-    ),
-    color: ink(isDark),
-    background: isDark ? colour(0xff373737) : colour(0xfff5f5f7),
-    durationMs: 2000,
-  });
-}
-
-async function copyCode(code: string) {
-  const device = platform();
-  await device.clipboard.writeText(code);
-  await device.toast.show({
-    text: "Code Copied",
-    duration: "long",
-    position: "bottom",
-    textColor: "#FFFFFF",
-    backgroundColor: URLs.appcolor,
-  });
-}
-
-/** The state `_cardcontentState`: the current lecture, its bookmark flag and the store. */
-function useCardcontentState(props: cardcontentProps) {
-  const { posts, isDark } = props;
-  const [current, setCurrent] = useState<Lecture>({
-    content: props.content,
-    title: props.title,
-    id: props.id,
-  });
-  const [isBookmarked, setBookmarked] = useState(false);
-  const prefs = useRef<Promise<PreferenceStore> | undefined>(undefined);
-  const currentId = useRef(props.id);
-
-  const obtainPrefs = useCallback(
-    () => (prefs.current ??= Promise.resolve(platform().preferences)),
-    [],
-  );
-
-  const refreshFlag = useCallback(
-    async (id: number | undefined) => {
-      const flag = await readBookmarkFlag(await obtainPrefs(), id);
-      if (currentId.current === id) setBookmarked(flag);
-    },
-    [obtainPrefs],
-  );
-
-  // setPreferences
-  useEffect(() => {
-    refreshFlag(props.id).catch((error: unknown) => debugLog(error));
-  }, [props.id, refreshFlag]);
-
-  const toggle = useMemo(
-    () =>
-      createBookmarkToggle({
-        prefs: obtainPrefs,
-        findImage,
-        insertBookmark,
-        deleteCar,
-        notify: (change, title) => notifyBookmark(change, title, isDark),
-      }),
-    [obtainPrefs, isDark],
-  );
-
-  const onLikeButtonTapped = useCallback(() => {
-    const lecture = current;
-    toggle(lecture).then(
-      (flag) => {
-        if (currentId.current === lecture.id) setBookmarked(flag);
-      },
-      (error: unknown) => debugLog(error),
-    );
-  }, [current, toggle]);
-
-  const onPageChanged = useCallback(
-    (index: number) => {
-      const post = posts[index];
-      if (!post) return;
-      currentId.current = post.id;
-      setCurrent({ content: post.content, title: post.title, id: post.id });
-      // The icon follows the lecture now shown, not the one the reader was opened on.
-      refreshFlag(post.id).catch((error: unknown) => debugLog(error));
-    },
-    [posts, refreshFlag],
-  );
-
-  return { current, isBookmarked, onLikeButtonTapped, onPageChanged };
-}
-
+/** The lecture reader. */
 export const cardcontent = memo(function Cardcontent(props: cardcontentProps) {
-  const { posts, index, isDark, language } = props;
-  const navigator = useNavigator();
-  const { current, isBookmarked, onLikeButtonTapped, onPageChanged } = useCardcontentState(props);
-  const onCopy = useCallback((code: string) => {
-    copyCode(code).catch((error: unknown) => debugLog(error));
-  }, []);
-
   return (
-    <div
-      className={styles.screen}
-      style={{ background: surfaceColour(isDark) }}
-      data-testid="cardcontent"
-      data-current-id={current.id}
+    <Suspense
+      fallback={
+        <div style={{ position: "absolute", inset: 0, background: surfaceColour(props.isDark) }} />
+      }
     >
-      <TopBar isDark={isDark} onBack={() => navigator.pop()} />
-      <div className={styles.carousel}>
-        <PageView
-          pageCount={posts.length}
-          initialPage={index}
-          preload={1}
-          onPageChanged={onPageChanged}
-          renderPage={(i) => (
-            <LecturePage
-              post={posts[i]}
-              isDark={isDark}
-              language={language}
-              isBookmarked={isBookmarked}
-              onBookmark={onLikeButtonTapped}
-              onCopy={onCopy}
-            />
-          )}
-        />
-      </div>
-      <BannerAdUnit />
-    </div>
-  );
-});
-
-interface LecturePageProps {
-  post: getpostsModel | undefined;
-  isDark: boolean;
-  language: string | undefined;
-  isBookmarked: boolean;
-  onBookmark(): void;
-  onCopy(code: string): void;
-}
-
-const LecturePage = memo(function LecturePage({
-  post,
-  isDark,
-  language,
-  isBookmarked,
-  onBookmark,
-  onCopy,
-}: LecturePageProps) {
-  const scroller = useRef<HTMLDivElement>(null);
-  const title = useMemo(() => parse(sanitizeTitle(post?.title ?? "")), [post?.title]);
-  const onAnchor = useCallback((name: string) => {
-    if (scroller.current) scrollToAnchor(scroller.current, name, 64);
-  }, []);
-  const textColour = ink(isDark);
-  return (
-    <div
-      ref={scroller}
-      className={styles.page}
-      data-testid="lecture-page"
-      data-lecture-id={post?.id}
-    >
-      <div className={styles.titleRow}>
-        <h1 className={styles.title} style={{ color: textColour }}>
-          {title}
-        </h1>
-        <button
-          type="button"
-          className={styles.bookmark}
-          onClick={onBookmark}
-          aria-label="Bookmark"
-          aria-pressed={isBookmarked}
-          data-testid="bookmark-button"
-        >
-          <BookmarkIcon filled={isBookmarked} size={30} color={textColour} />
-        </button>
-      </div>
-      <hr className={styles.divider} style={{ borderColor: textColour }} />
-      <NativeAdUnit />
-      <div className={styles.content}>
-        <HtmlView
-          html={post?.content ?? ""}
-          isDark={isDark}
-          language={language}
-          onCopy={onCopy}
-          onAnchor={onAnchor}
-        />
-      </div>
-      <NativeAdUnit />
-    </div>
+      <ReaderScreen {...props} />
+    </Suspense>
   );
 });

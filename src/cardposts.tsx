@@ -2,7 +2,7 @@ import { decodeHTML } from "entities";
 import { PlayCircle } from "lucide-react";
 import { createElement, memo, useEffect, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { cardcontent } from "./cardcontent.tsx";
+import { cardcontent, preloadReader } from "./cardcontent.tsx";
 import { colour, surfaceColour } from "./colour.ts";
 import { loadPostsOfCategory } from "./content_client.ts";
 import type { getpostsModel } from "./model.ts";
@@ -26,6 +26,7 @@ export interface cardpostsProps {
 function useCardpostsState(categoryId: number): readonly getpostsModel[] {
   const [posts, setPosts] = useState<readonly getpostsModel[]>([]);
   useEffect(() => {
+    preloadReader();
     let alive = true;
     // Categoryallpost
     void loadPostsOfCategory(categoryId, {

@@ -60,7 +60,7 @@ export function PageView({
       if (i >= 0 && i < pageCount) pages.add(i);
     return pages;
   };
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => near(initialPage));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
   const current = useRef(initialPage);
   const changed = useRef(onPageChanged);
   const keep = useRef(keepAlive);
@@ -106,6 +106,19 @@ export function PageView({
       embla.off("settle", onSettle);
     };
   }, [embla, report]);
+
+  // The neighbours are built once the first page has been drawn, so they never delay it.
+  useEffect(() => {
+    if (preload === 0) return;
+    const build = () =>
+      setBuilt((previous) => new Set([...previous, ...nearRef.current(current.current)]));
+    if (typeof requestIdleCallback === "function") {
+      const handle = requestIdleCallback(build, { timeout: 500 });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(build, 200);
+    return () => clearTimeout(timer);
+  }, [preload]);
 
   useImperativeHandle(
     controller,
