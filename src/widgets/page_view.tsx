@@ -49,7 +49,11 @@ export function PageView({
 }: PageViewProps) {
   const [viewportRef, embla] = useEmblaCarousel({
     startIndex: initialPage,
-    watchDrag: swipeable,
+    // A drag belongs to the innermost page view it starts in, never to the ones around it.
+    watchDrag: swipeable
+      ? (api, event) =>
+          (event.target as Element | null)?.closest("[data-page-view]") === api.rootNode()
+      : false,
     inViewThreshold: 0.01,
     skipSnaps: false,
     duration: 25,
@@ -155,6 +159,7 @@ export function PageView({
     <div
       className={className ? `${styles.viewport} ${className}` : styles.viewport}
       ref={viewportRef}
+      data-page-view=""
     >
       <div className={styles.container}>{pages}</div>
     </div>

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from "@playwright/test";
+import {
+  barItem,
+  collectLog,
+  currentLecture,
+  currentPage,
+  expectSelected,
+  openApp,
+  openLecture,
+  swipeReader,
+} from "./drivers.ts";
+
+const codeCategory = "Sky Calculations";
+
+interface Bookmarked {
+  id: string;
+  title: string;
+}
+
+/** Bookmarks a lecture in the reader and comes back to the home screen. */
+async function bookmark(page: Page, category: string, position: number): Promise<Bookmarked> {
+  await openLecture(page, category, position);
+  const lecture = await currentPage(page);
+  const button = lecture.getByTestId("bookmark-button");
+  await button.click();
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  const id = (await currentLecture(page)) ?? "";
+  const title = (await lecture.locator("h1").innerText()).trim();
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("homepage")).toBeVisible();
+  return { id, title };
+}
+
+const bookmarksPage = (page: Page) => page.getByTestId("page-bookmarks");
+const cards = (page: Page) => bookmarksPage(page).getByTestId("bookmark-card");
+
+async function openBookmarksTab(page: Page) {
+  await barItem(page, "Bookmarks").click();
+  await expectSelected(page, "Bookmarks");
+  await expect(bookmarksPage(page)).toBeInViewport();
+}
+
+async function expectListed(page: Page, lectures: Bookmarked[]) {
+  await expect(cards(page)).toHaveText(lectures.map((l) => l.title));
+  for (const [i, lecture] of lectures.entries()) {
+    await expect(cards(page).nth(i).locator("[data-lecture-id]")).toHaveAttribute(
+      "data-lecture-id",
+      lecture.id,
+    );
+  }
+}
+
+test("with no bookmarks: the empty state, the native ad unit and the banner, no heading", async ({
+  page,
+}) => {
+  const log = collectLog(page);
+  await openApp(page);
+  await openBookmarksTab(page);
+  const screen = bookmarksPage(page);
+  await expect(screen.getByText("No Bookmark found", { exact: true })).toBeVisible();
+  await expect(screen.getByTestId("bookmarks-empty").locator("img")).toHaveAttribute(
+    "src",
+    "assets/bookmark.png",
+  );
+  await expect(screen.getByTestId("native-ad")).toHaveAttribute("data-variant", "white");
+  await expect(screen.getByTestId("banner-ad")).toHaveCount(1);
+  await expect(screen.getByText("Bookmark Lectures:")).toHaveCount(0);
+  await expect.poll(() => log.includes("[]")).toBe(true);
+});
+
+test("bookmarks made before the tab is first shown are listed in the order they were added", async ({
+  page,
+}) => {
+  await openApp(page);
+  const later = await bookmark(page, codeCategory, 2);
+  const earlier = await bookmark(page, "The Night Sky", 0);
+  await openBookmarksTab(page);
+  const screen = bookmarksPage(page);
+  await expect(screen.getByText("Bookmark Lectures:")).toBeVisible();
+  await expectListed(page, [later, earlier]);
+  await expect(cards(page).first().locator('img[src="assets/true.png"]')).toBeVisible();
+  await expect(screen.getByTestId("native-ad")).toHaveCount(2);
+  await expect(screen.getByText("No Bookmark found")).toHaveCount(0);
+
+  // The tab read the table when it was first shown; a reload starts a shell that reads it again.
+  await page.reload();
+  await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
+  await openBookmarksTab(page);
+  await expectListed(page, [later, earlier]);
+});
+
+test("the third card opens the reader inside the tab; swipes move through the bookmarks", async ({
+  page,
+}) => {
+  await openApp(page);
+  // Swipes start mid-screen: these lectures show text there, not a code view that scrolls sideways.
+  const lectures = [
+    await bookmark(page, codeCategory, 0),
+    await bookmark(page, "The Night Sky", 1),
+    await bookmark(page, codeCategory, 3),
+  ];
+  await openBookmarksTab(page);
+  await expectListed(page, lectures);
+
+  await cards(page).nth(2).click();
+  const reader = bookmarksPage(page).getByTestId("cardcontent");
+  await expect(reader).toBeVisible();
+  await expect(reader).toHaveAttribute("data-current-id", lectures[2]?.id ?? "");
+  // Pushed on the tab's own stack: the shell's bottom bar stays.
+  await expect(page.getByTestId("bottom-bar")).toBeVisible();
+  await swipeReader(page, "previous");
+  expect(await currentLecture(page)).toBe(lectures[1]?.id);
+  await swipeReader(page, "previous");
+  expect(await currentLecture(page)).toBe(lectures[0]?.id);
+  await expectSelected(page, "Bookmarks");
+
+  // Removing it in the reader leaves the card listed until the table is read again.
+  const button = (await currentPage(page)).getByTestId("bookmark-button");
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  await button.click();
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+
+  // System Back closes the lecture first, not the tab.
+  await page.goBack();
+  await expect(reader).toHaveCount(0);
+  await expectSelected(page, "Bookmarks");
+  await expectListed(page, lectures);
+  await barItem(page, "Home").click();
+  await openBookmarksTab(page);
+  await expectListed(page, lectures);
+
+  await page.reload();
+  await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
+  await openBookmarksTab(page);
+  await expectListed(page, lectures.slice(1));
+});
+
+test("a lecture opened from the bookmarks shows its code without highlighting", async ({
+  page,
+}) => {
+  await openApp(page);
+  await bookmark(page, codeCategory, 0);
+  await openBookmarksTab(page);
+  await cards(page).first().click();
+  const views = (await currentPage(page)).getByTestId("code-view");
+  await expect(views.first()).toBeVisible();
+  await expect(views.first().locator("code")).toContainText("public class");
+  await expect(views.first().locator("[class*=hljs-]")).toHaveCount(0);
+});

@@ -1,0 +1,37 @@
+// The bookmarks screen's state: one read of the bookmarks table per start. The list it reads is
+// kept on the class, so every bookmarks screen (the shell's tab and those the drawer opens) shows
+// the latest read, and a new screen starts from what an earlier one read.
+import { describePosts } from "./content_client.ts";
+import { debugLog } from "./debug_log.ts";
+import { getBookmark } from "./diocache/database.ts";
+import type { getpostsModel } from "./model.ts";
+
+export interface BookmarkStateDeps {
+  redraw(): void;
+  read?: () => Promise<readonly getpostsModel[]>;
+}
+
+export class BookmarkState {
+  /** The latest list read by any instance; replaced as a whole, never changed in place. */
+  static allpost: readonly getpostsModel[] = [];
+
+  readonly #redraw: () => void;
+  readonly #read: () => Promise<readonly getpostsModel[]>;
+
+  constructor({ redraw, read = getBookmark }: BookmarkStateDeps) {
+    this.#redraw = redraw;
+    this.#read = read;
+  }
+
+  /** Reads all bookmarks and redraws. Nothing is reported: a failed read keeps the last list. */
+  async fetchPost(): Promise<void> {
+    try {
+      const posts = Object.freeze([...(await this.#read())]);
+      BookmarkState.allpost = posts;
+      debugLog(describePosts(posts));
+      this.#redraw();
+    } catch {
+      // No database yet, an SQL error or a row of the wrong type: the screen shows what it had.
+    }
+  }
+}

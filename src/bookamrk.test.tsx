@@ -1,0 +1,120 @@
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Bookmark, BookmarkState } from "./bookamrk.tsx";
+import type { cardcontentProps } from "./cardcontent.tsx";
+import { getpostsModel } from "./model.ts";
+import { installPlatform } from "./platform/index.ts";
+import { makeFakeAds } from "./test/fakes.ts";
+import { dispatchBack } from "./widgets/back_dispatcher.ts";
+import { Navigator, useNavigator, type NavigatorApi } from "./widgets/navigator.tsx";
+
+// The reader has its own tests; here only what the bookmarks screen hands it matters. The table
+// read runs on real SQLite in bookamrk.state.test.ts; here it answers what the test sets.
+const opened = vi.hoisted(() => [] as cardcontentProps[]);
+const table = vi.hoisted(() => ({ rows: [] as unknown[], fails: false }));
+vi.mock("./diocache/database.ts", () => ({
+  getBookmark: async () => {
+    if (table.fails) throw new Error("The bookmarks database is not open yet");
+    return [...table.rows];
+  },
+}));
+vi.mock("./cardcontent.tsx", () => ({
+  cardcontent: (props: cardcontentProps) => {
+    opened.push(props);
+    return <div data-testid="reader" />;
+  },
+}));
+
+const lecture = (id: number) => new getpostsModel(`Lecture &#8217;${id}`, `<p>${id}</p>`, id);
+
+function bookmarked(ids: number[]) {
+  table.rows = ids.map(lecture);
+  table.fails = false;
+}
+
+/** The tab as the shell holds it: a page on the shell's stack, nested in the root one. */
+async function renderInShell(isDark = false) {
+  render(
+    <Navigator
+      testId="root"
+      initial={() => <Navigator testId="shell" initial={() => <Bookmark isDark={isDark} />} />}
+    />,
+  );
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+const cards = () => screen.queryAllByTestId("bookmark-card");
+
+beforeEach(() => {
+  installPlatform({ ads: makeFakeAds().ads });
+  BookmarkState.allpost = [];
+  opened.length = 0;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("Bookmark", () => {
+  it("lists a lecture with two rows twice and opens the tapped card at its own position, inside the tab", async () => {
+    bookmarked([4, 9, 4]);
+    await renderInShell();
+    expect(cards().map((c) => c.textContent)).toEqual(["Lecture ’4", "Lecture ’9", "Lecture ’4"]);
+    expect(screen.getByText("Bookmark Lectures:")).toBeTruthy();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+
+    fireEvent.click(cards()[2] as HTMLElement);
+    const reader = await screen.findByTestId("reader");
+    expect(within(screen.getByTestId("bookmarks-navigator")).getByTestId("reader")).toBe(reader);
+    const props = opened[0];
+    expect(props).toMatchObject({ id: 4, title: "Lecture &#8217;4", index: 2, isDark: false });
+    expect(props?.posts).toBe(BookmarkState.allpost);
+    expect(props && "language" in props).toBe(false);
+
+    // Back closes the lecture, not the tab.
+    act(() => void dispatchBack());
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 350));
+    });
+    expect(screen.queryByTestId("reader")).toBeNull();
+    expect(cards()).toHaveLength(3);
+  });
+
+  it("shows the empty state while nothing is read, and a new screen starts from the last read", async () => {
+    bookmarked([]);
+    await renderInShell();
+    expect(screen.getByText("No Bookmark found")).toBeTruthy();
+    expect(screen.queryByText("Bookmark Lectures:")).toBeNull();
+    cleanup();
+
+    BookmarkState.allpost = [lecture(1), lecture(2)];
+    table.fails = true;
+    await renderInShell(true);
+    expect(cards()).toHaveLength(2);
+    expect(screen.getByTestId("page-bookmarks").dataset.theme).toBe("dark");
+    expect(cards()[0]?.style.background.toUpperCase()).toBe("#373737");
+  });
+
+  it("pushed over another screen, it reads again and its back button closes it", async () => {
+    bookmarked([3]);
+    BookmarkState.allpost = [lecture(1), lecture(2)];
+    let root: NavigatorApi | undefined;
+    function Home() {
+      root = useNavigator();
+      return <div data-testid="home" />;
+    }
+    render(<Navigator testId="root" initial={() => <Home />} />);
+    await act(async () => {
+      void root?.push(() => <Bookmark isDark={false} />, { transition: "none" });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(cards().map((c) => c.textContent)).toEqual(["Lecture ’3"]);
+
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(screen.queryByTestId("page-bookmarks")).toBeNull();
+  });
+});

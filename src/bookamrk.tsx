@@ -1,0 +1,208 @@
+import { decodeHTML } from "entities";
+import {
+  createContext,
+  createElement,
+  memo,
+  useContext,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from "react";
+import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
+import { BookmarkState } from "./bookamrk.state.ts";
+import { cardcontent } from "./cardcontent.tsx";
+import { colour, surfaceColour } from "./colour.ts";
+import type { getpostsModel } from "./model.ts";
+import { URLs } from "./URLs.ts";
+import { AutoSizeText } from "./widgets/auto_size_text.tsx";
+import { ActiveContext, Navigator, useNavigator } from "./widgets/navigator.tsx";
+import { SoftCard } from "./widgets/soft_card.tsx";
+import { TopBar } from "./widgets/top_bar.tsx";
+import frame from "./app.module.css";
+import styles from "./bookamrk.module.css";
+
+export { BookmarkState } from "./bookamrk.state.ts";
+
+export interface BookmarkProps {
+  isDark: boolean;
+}
+
+interface BookmarkView {
+  isDark: boolean;
+  posts: readonly getpostsModel[];
+  /** Set when the screen was pushed over another one (the drawer's entry), not a shell page. */
+  onClose: (() => void) | undefined;
+  /** A page of the shell, under the shell's own top bar. */
+  embedded: boolean;
+}
+
+// The screen's own stack builds its first route once, so the look and the list reach it here.
+const BookmarkViewContext = createContext<BookmarkView>({
+  isDark: false,
+  posts: [],
+  onClose: undefined,
+  embedded: false,
+});
+
+/** The bookmarks: the shell's fourth page, and a screen of its own from the drawer. */
+export function Bookmark({ isDark }: BookmarkProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [state] = useState(() => new BookmarkState({ redraw }));
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void state.fetchPost();
+  }, [state]);
+
+  const outer = useNavigator();
+  // A shell page sits on the shell's first route; the drawer's screen is pushed above others.
+  const [pushed] = useState(() => outer.canPop());
+  const view: BookmarkView = {
+    isDark,
+    posts: BookmarkState.allpost,
+    onClose: pushed ? () => outer.pop() : undefined,
+    embedded: !pushed,
+  };
+
+  return (
+    <div
+      className={frame.frame}
+      data-theme={isDark ? "dark" : "light"}
+      lang="en-US"
+      data-testid="page-bookmarks"
+      data-pushed={pushed}
+    >
+      <BookmarkViewContext.Provider value={view}>
+        <Navigator initial={bookmarkHome} testId="bookmarks-navigator" />
+      </BookmarkViewContext.Provider>
+    </div>
+  );
+}
+
+const bookmarkHome = () => <BookmarkHome />;
+
+function BookmarkHome() {
+  const { isDark, posts, onClose } = useContext(BookmarkViewContext);
+
+  const showLoadingOrList = () =>
+    posts.length > 0 ? (
+      createElement(postsGridViewBuilder, { isDark, posts })
+    ) : (
+      <div className={styles.empty} data-testid="bookmarks-empty">
+        <img src="assets/bookmark.png" alt="" className={styles.emptyPicture} />
+        <div className={styles.emptyText}>No Bookmark found</div>
+      </div>
+    );
+
+  return (
+    <div className={styles.screen}>
+      {onClose && <TopBar isDark={isDark} onBack={onClose} />}
+      <div className={styles.scroll}>
+        <div className={styles.content}>
+          {showLoadingOrList()}
+          <div className={styles.gap} />
+          <NativeAdUnit variant="white" />
+        </div>
+      </div>
+      <BannerAdUnit />
+    </div>
+  );
+}
+
+export interface postsGridViewBuilderProps {
+  isDark: boolean;
+  posts: readonly getpostsModel[];
+}
+
+const titleStyle: CSSProperties & { fontSize: number } = {
+  fontFamily: "Poppins, sans-serif",
+  fontSize: 16,
+  fontWeight: 700,
+};
+
+// Lit from the top left: a dark shadow below right at 40 %, a faint highlight above left.
+const cardShadow = (isDark: boolean) =>
+  `4px 4px 10px rgba(0, 0, 0, 0.4), -3px -3px 8px rgba(255, 255, 255, ${isDark ? 0.06 : 0.25})`;
+
+export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
+  isDark,
+  posts,
+}: postsGridViewBuilderProps) {
+  const navigator = useNavigator();
+  const isActive = useContext(ActiveContext);
+  const { embedded } = useContext(BookmarkViewContext);
+  const surface = isDark ? colour(0xff373737) : "#FFFFFF";
+
+  const open = (index: number) => {
+    const post = posts[index];
+    // A second tap while the reader slides in would stack a second reader.
+    if (!post || !isActive()) return;
+    void navigator.push(() => {
+      const reader = createElement(cardcontent, {
+        content: post.content,
+        title: post.title,
+        id: post.id,
+        posts,
+        index,
+        isDark,
+      });
+      return embedded ? <ReaderInShell isDark={isDark}>{reader}</ReaderInShell> : reader;
+    });
+  };
+
+  return (
+    <div data-testid="bookmarks-list">
+      <div className={styles.heading}>
+        <img src="assets/bookmark.png" alt="" className={styles.headingPicture} />
+        <div style={URLs.heading_font_style}>Bookmark Lectures:</div>
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.items}>
+        {posts.map((post, index) => (
+          // Keyed by position: one lecture may be listed more than once.
+          <div key={index} className={styles.item}>
+            <SoftCard
+              radius={12}
+              depth={6}
+              surface={surface}
+              style={{ boxShadow: cardShadow(isDark) }}
+              className={styles.card}
+              onTap={() => open(index)}
+              testId="bookmark-card"
+            >
+              <div className={styles.row} data-lecture-id={post.id}>
+                <img src="assets/bookmark.png" alt="" className={styles.cardPicture} />
+                <div className={styles.title}>
+                  <AutoSizeText
+                    text={decodeHTML(post.title ?? "")}
+                    style={titleStyle}
+                    maxLines={3}
+                    minFontSize={12}
+                  />
+                </div>
+                <img src="assets/true.png" alt="Bookmarked" className={styles.mark} />
+              </div>
+            </SoftCard>
+          </div>
+        ))}
+      </div>
+      <NativeAdUnit variant="blue" />
+    </div>
+  );
+});
+
+/**
+ * The reader on the tab's stack, inside the shell's page view. It starts below the shell's menu
+ * button, which would cover its own back button.
+ */
+function ReaderInShell({ isDark, children }: { isDark: boolean; children: ReactNode }) {
+  return (
+    <div className={styles.readerRoute} style={{ background: surfaceColour(isDark) }}>
+      <div className={styles.readerArea}>{children}</div>
+    </div>
+  );
+}
