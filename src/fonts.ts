@@ -1,4 +1,6 @@
 // Packaged web fonts: only the latin subset of the weights the screens use.
+import "@fontsource/nunito/latin-600.css";
+import "@fontsource/nunito/latin-700.css";
 import "@fontsource/nunito/latin-800.css";
 import "@fontsource/varela-round/latin-400.css";
 import "@fontsource/rajdhani/latin-700.css";

@@ -1,20 +1,27 @@
 import { useEffect } from "react";
+import { readStoredLook } from "./main.drawer.theme.ts";
 import { MyHomePage } from "./main.shell.tsx";
 import { SplashScreen } from "./main.splash.tsx";
+import { platform } from "./platform/index.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 import styles from "./app.module.css";
 
 const toShell = () => <MyHomePage />;
 const splash = () => <SplashScreen next={toShell} />;
 
-/** The root: the outer frame (light, en-US) whose home is the splash screen. */
+/**
+ * The root: the outer frame (light, en-US) whose home is the splash screen. The drawer's "Home"
+ * pushes another one, which keeps the screens opened inside it on its own stack.
+ */
 export function MyApp() {
   useEffect(() => {
     document.title = "Orbiqa";
+    // Read during the splash screen, so that the shell comes up in the stored look at once.
+    void readStoredLook(platform().preferences);
   }, []);
   return (
     <div className={styles.frame} data-theme="light" lang="en-US" data-testid="my-app">
-      <Navigator initial={splash} />
+      <Navigator initial={splash} root />
     </div>
   );
 }

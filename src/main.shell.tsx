@@ -4,6 +4,7 @@ import { BannerAdUnit } from "./ad_units.tsx";
 import { colour, surfaceColour } from "./colour.ts";
 import { debugLog } from "./debug_log.ts";
 import { ShellDrawer } from "./main.drawer.tsx";
+import { knownStoredLook, readStoredLook, toggleLook } from "./main.drawer.theme.ts";
 import { shellPages } from "./main.pages.tsx";
 import { platform, type Connection } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
@@ -37,7 +38,8 @@ interface ShellContextValue {
   state: ShellState;
   select(index: number): void;
   pageChanged(index: number): void;
-  setDark(isDark: boolean, prefs: PreferenceStore): void;
+  /** The drawer's theme entry: flips the look on screen and stores the choice. */
+  toggleTheme(): void;
   controller: React.RefObject<PageController | null>;
 }
 
@@ -50,19 +52,34 @@ function useShell(): ShellContextValue {
 }
 
 export function MyHomePage() {
-  const [state, setState] = useState<ShellState>({
+  // A shell starts in the stored look; the root has usually read it during the splash screen.
+  const [state, setState] = useState<ShellState>(() => ({
     currentIndex: 0,
-    isDark: false,
+    isDark: knownStoredLook(platform().preferences) ?? false,
     prefs: undefined,
     connectionStatus: undefined,
-  });
+  }));
   const controller = useRef<PageController>(null);
   const started = useRef(false);
+  const toggled = useRef(false);
+  const isDarkNow = useRef(state.isDark);
+  useEffect(() => {
+    isDarkNow.current = state.isDark;
+  });
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void checkConnectivity((connectionStatus) => setState((s) => ({ ...s, connectionStatus })));
+    const prefs = platform().preferences;
+    if (knownStoredLook(prefs) === undefined) {
+      void readStoredLook(prefs).then((isDark) => {
+        if (!toggled.current) setState((s) => ({ ...s, isDark }));
+      });
+    }
+    void checkConnectivity(
+      () => isDarkNow.current,
+      (connectionStatus) => setState((s) => ({ ...s, connectionStatus })),
+    );
     const push = platform().push;
     void push.setLogLevel(5, 0);
     void push.setAppId(URLs.push_app_id);
@@ -78,8 +95,12 @@ export function MyHomePage() {
     pageChanged(index) {
       setState((s) => (s.currentIndex === index ? s : { ...s, currentIndex: index }));
     },
-    setDark(isDark, prefs) {
-      setState((s) => ({ ...s, isDark, prefs }));
+    toggleTheme() {
+      toggled.current = true;
+      // A failure leaves the look as it is and reaches the log of unhandled errors.
+      void toggleLook(state.isDark, () => platform().preferences).then(({ isDark, prefs }) =>
+        setState((s) => ({ ...s, isDark, prefs })),
+      );
     },
   };
 
@@ -99,7 +120,10 @@ export function MyHomePage() {
 
 const shellScaffold = () => <ShellScaffold />;
 
-async function checkConnectivity(store: (status: Connection) => void): Promise<void> {
+async function checkConnectivity(
+  isDark: () => boolean,
+  store: (status: Connection) => void,
+): Promise<void> {
   let status: Connection;
   try {
     status = await platform().connectivity.check();
@@ -108,25 +132,27 @@ async function checkConnectivity(store: (status: Connection) => void): Promise<v
   }
   store(status);
   if (status === "none") return;
-  const tint = colour(0xff2c3e50);
+  const dark = isDark();
+  const tint = dark ? "#FFFFFF" : colour(0xff2c3e50);
   showNotice({
     title: "Application established successfully.",
     message: "Successfully connected to the internet connection.",
     icon: <Wifi size={30} color={tint} />,
     color: tint,
-    background: colour(0xfff5f5f7),
+    background: dark ? colour(0xff373737) : colour(0xfff5f5f7),
     durationMs: 4000,
   });
   debugLog("connected to the wi-fi connection");
 }
 
 function ShellScaffold() {
-  const { state, select, pageChanged, controller } = useShell();
+  const { state, select, pageChanged, controller, toggleTheme } = useShell();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const body = useRef<HTMLDivElement>(null);
   const { isDark, currentIndex } = state;
   return (
     <div className={styles.scaffold} style={{ background: surfaceColour(isDark) }}>
-      <div className={styles.body}>
+      <div className={styles.body} ref={body}>
         <PageView
           pageCount={4}
           controller={controller}
@@ -157,7 +183,13 @@ function ShellScaffold() {
         unselectedColor={colour(0xffacacac)}
         background={isDark ? colour(0xff373737) : "#FFFFFF"}
       />
-      <ShellDrawer open={drawerOpen} onClose={() => setDrawerOpen(false)} isDark={isDark} />
+      <ShellDrawer
+        open={drawerOpen}
+        onOpenChange={setDrawerOpen}
+        isDark={isDark}
+        onToggleTheme={toggleTheme}
+        edgeHost={body}
+      />
     </div>
   );
 }

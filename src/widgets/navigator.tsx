@@ -53,7 +53,7 @@ export function useNavigator(): NavigatorApi {
   return context.api;
 }
 
-/** The navigator at depth 0, for screens that cover the whole app. */
+/** The nearest root navigator (see `NavigatorProps.root`), for screens that cover the whole app. */
 export function useRootNavigator(): NavigatorApi {
   const context = useContext(NavigatorContext);
   if (!context) throw new Error("useRootNavigator outside a Navigator");
@@ -62,13 +62,17 @@ export function useRootNavigator(): NavigatorApi {
 
 export interface NavigatorProps {
   initial: () => ReactNode;
-  /** Root navigators sit at depth 0; nested ones count up from their parent. */
+  /**
+   * Screens below that cover the whole app go here rather than to an outer root: a second app
+   * root pushed over the first keeps its own screens on its own stack.
+   */
+  root?: boolean;
   testId?: string;
 }
 
 let nextKey = 1;
 
-export function Navigator({ initial, testId }: NavigatorProps) {
+export function Navigator({ initial, root: isRoot = false, testId }: NavigatorProps) {
   const parent = useContext(NavigatorContext);
   const isParentActive = useContext(ActiveContext);
   const depth = parent ? parent.depth + 1 : 0;
@@ -167,7 +171,7 @@ export function Navigator({ initial, testId }: NavigatorProps) {
     [api, depth, isActive],
   );
 
-  const root = parent?.root ?? api;
+  const root = isRoot || !parent ? api : parent.root;
   const context = useMemo(() => ({ api, depth, root }), [api, depth, root]);
   const liveRoutes = entries.filter((e) => e.phase !== "leaving");
   const topLive = liveRoutes[liveRoutes.length - 1];
