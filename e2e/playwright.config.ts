@@ -25,7 +25,13 @@ export default defineConfig({
   projects: [
     { name: "app", testIgnore: /faults\.spec\.ts$/ },
     // Faults and added posts change the shared demo site, so those tests run alone, afterwards.
-    { name: "faults", testMatch: /faults\.spec\.ts$/, dependencies: ["app"], fullyParallel: false },
+    {
+      name: "faults",
+      testMatch: /faults\.spec\.ts$/,
+      dependencies: ["app"],
+      fullyParallel: false,
+      workers: 1,
+    },
   ],
   webServer: [
     {

@@ -25,8 +25,15 @@ test("swipes to the next and previous lecture, never past the ends", async ({ pa
   await expect(
     page.locator(`[data-testid="lecture-page"][data-lecture-id="${second}"]`),
   ).toBeInViewport({ ratio: 0.9 });
-  for (let i = 1; i < count + 1; i++) await swipeReader(page, "next");
-  const last = await currentLecture(page);
+  // Swipe on until the reader stops moving: that is the last lecture, and it stays there.
+  let last = await currentLecture(page);
+  for (let i = 0; i < count + 2; i++) {
+    await swipeReader(page, "next");
+    const now = await currentLecture(page);
+    if (now === last) break;
+    last = now;
+  }
+  expect(last).toBe(await page.getByTestId("lecture-page").last().getAttribute("data-lecture-id"));
   await swipeReader(page, "next");
   expect(await currentLecture(page)).toBe(last);
   await swipeReader(page, "previous");

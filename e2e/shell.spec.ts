@@ -98,14 +98,18 @@ test.describe("page view and bottom bar", () => {
 
   test("search is rebuilt on return while the quiz menu keeps its state", async ({ page }) => {
     await barItem(page, "Search").click();
-    await page.getByTestId("page-search").getByRole("button").click();
-    await expect(page.getByTestId("page-search")).toContainText("Taps: 1");
+    const field = page.getByTestId("page-search").getByRole("textbox", { name: "Search" });
+    await field.fill("orbit");
+    await expect(field).toHaveValue("orbit");
+    await field.press("Enter");
+    await expect(page.getByTestId("search-prompt")).toHaveCount(0);
     await barItem(page, "Quiz").click();
     // A mark on the menu's element survives only if the page was kept, not rebuilt.
     await page.getByTestId("quiz-menu").evaluate((menu) => (menu.dataset.kept = "yes"));
     await barItem(page, "Home").click();
     await barItem(page, "Search").click();
-    await expect(page.getByTestId("page-search")).toContainText("Taps: 0");
+    await expect(field).toHaveValue("");
+    await expect(page.getByTestId("search-prompt")).toBeVisible();
     await barItem(page, "Quiz").click();
     await expect(page.getByTestId("quiz-menu")).toHaveAttribute("data-kept", "yes");
   });

@@ -1,0 +1,133 @@
+import { describe, expect, it, vi } from "vitest";
+import { searchPosts } from "./content_client.ts";
+import type { ContentResponse } from "./content_request.ts";
+import { getpostsModel } from "./model.ts";
+import { limitText, SearchEngineState, viewOf, type SearchPosts } from "./search_engine.state.ts";
+
+/** A search whose answers the test hands out one by one, in any order. */
+function controlledSearch() {
+  const pending: { text: string; settle: PromiseWithResolvers<readonly getpostsModel[]> }[] = [];
+  const search: SearchPosts = (text) => {
+    const settle = Promise.withResolvers<readonly getpostsModel[]>();
+    pending.push({ text, settle });
+    return settle.promise;
+  };
+  const answer = (n: number, records: readonly getpostsModel[]) =>
+    pending[n]!.settle.resolve(records);
+  const fail = (n: number, error: Error) => pending[n]!.settle.reject(error);
+  return { search, pending, answer, fail };
+}
+
+const post = (id: number) => new getpostsModel(`Lecture ${id}`, `<p>${id}</p>`, id);
+
+describe("search screen state", () => {
+  it("goes fresh → searching → found, with the text as typed and the answer's order", async () => {
+    const { search, pending, answer } = controlledSearch();
+    const state = new SearchEngineState(search);
+    const seen: string[] = [];
+    state.subscribe(() => seen.push(viewOf(state.getSnapshot())));
+    expect(viewOf(state.getSnapshot())).toBe("prompt");
+
+    const done = state.categoriesmodel("  Kepler ");
+    expect(pending.map((p) => p.text)).toEqual(["  Kepler "]);
+    expect(state.getSnapshot()).toEqual({ showPrompt: false, isSearching: true, results: [] });
+
+    answer(0, [post(3), post(1), post(2)]);
+    await done;
+    expect(state.getSnapshot().results.map((r) => r.id)).toEqual([3, 1, 2]);
+    expect(seen).toEqual(["searching", "found"]);
+  });
+
+  it("shows not found for an empty answer, and never the prompt again", async () => {
+    const { search, answer } = controlledSearch();
+    const state = new SearchEngineState(search);
+    const first = state.categoriesmodel("zzxqy");
+    answer(0, []);
+    await first;
+    expect(viewOf(state.getSnapshot())).toBe("not-found");
+    void state.categoriesmodel("");
+    expect(viewOf(state.getSnapshot())).toBe("searching");
+  });
+
+  it("replaces the list on a second search and leaves a list handed out earlier as it was", async () => {
+    const { search, answer } = controlledSearch();
+    const state = new SearchEngineState(search);
+    const first = state.categoriesmodel("orbit");
+    answer(0, [post(1), post(2)]);
+    await first;
+    const handedOut = state.getSnapshot().results;
+
+    const second = state.categoriesmodel("moon");
+    expect(state.getSnapshot().results).toEqual([]);
+    answer(1, [post(9)]);
+    await second;
+
+    expect(state.getSnapshot().results.map((r) => r.id)).toEqual([9]);
+    expect(handedOut.map((r) => r.id)).toEqual([1, 2]);
+    expect(Object.isFrozen(handedOut)).toBe(true);
+  });
+
+  it("lets a failure escape and keeps waiting until another search is sent", async () => {
+    const { search, fail, answer } = controlledSearch();
+    const state = new SearchEngineState(search);
+    const failing = state.categoriesmodel("orbit");
+    fail(0, new Error("offline"));
+    await expect(failing).rejects.toThrow("offline");
+    expect(viewOf(state.getSnapshot())).toBe("searching");
+
+    const retry = state.categoriesmodel("orbit");
+    answer(1, [post(4)]);
+    await retry;
+    expect(viewOf(state.getSnapshot())).toBe("found");
+  });
+
+  it("lets only the latest search end the wait when answers cross", async () => {
+    const { search, answer } = controlledSearch();
+    const state = new SearchEngineState(search);
+    const slow = state.categoriesmodel("sun");
+    const fast = state.categoriesmodel("moon");
+    answer(1, [post(2)]);
+    await fast;
+    answer(0, [post(1)]);
+    await slow;
+    expect(state.getSnapshot().results.map((r) => r.id)).toEqual([2]);
+  });
+
+  it("drops an answer that arrives after the screen has gone", async () => {
+    const { search, answer } = controlledSearch();
+    const state = new SearchEngineState(search);
+    const listener = vi.fn();
+    state.subscribe(listener);
+    const late = state.categoriesmodel("orbit");
+    state.dispose();
+    answer(0, [post(1)]);
+    await late;
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(viewOf(state.getSnapshot())).toBe("searching");
+  });
+
+  it("stays waiting when an element of the site's answer is not a post", async () => {
+    const get = async (): Promise<ContentResponse> => ({
+      status: 200,
+      headers: {},
+      data: [{ id: 1, title: { rendered: "A" }, content: { rendered: "" } }, { id: "two" }],
+      json: undefined,
+    });
+    const state = new SearchEngineState((text) => searchPosts(text, get));
+    await expect(state.categoriesmodel("a")).rejects.toThrow(TypeError);
+    expect(state.getSnapshot()).toEqual({ showPrompt: false, isSearching: true, results: [] });
+  });
+});
+
+describe("limitText", () => {
+  it.each([
+    ["typing within the limit", "abc", "abcd", 5, "abcd"],
+    ["the character past the limit", "abcde", "abcdef", 5, "abcde"],
+    ["a character typed in the middle of a full text", "abcde", "abXcde", 5, "abcde"],
+    ["a long paste into a short text is cut", "ab", "ab1234567", 5, "ab123"],
+    ["an emoji counts as one character", "abcd", "abcd👩‍🚀", 5, "abcd👩‍🚀"],
+    ["a flag past the limit is refused whole", "abcde", "abcde🇫🇷", 5, "abcde"],
+  ])("%s", (_, previous, next, max, expected) => {
+    expect(limitText(previous, next, max)).toBe(expected);
+  });
+});

@@ -1,0 +1,85 @@
+// The search screen's state, `_search_engineState`, as plain logic: what the screen shows follows
+// from three fields, and a search moves them. The screen renders the snapshot.
+import type { getpostsModel } from "./model.ts";
+
+export interface SearchSnapshot {
+  readonly showPrompt: boolean;
+  readonly isSearching: boolean;
+  readonly results: readonly getpostsModel[];
+}
+
+export type SearchView = "prompt" | "searching" | "not-found" | "found";
+
+/** The view below the bar, decided in this order. */
+export function viewOf(state: SearchSnapshot): SearchView {
+  if (state.showPrompt) return "prompt";
+  if (state.isSearching) return "searching";
+  return state.results.length === 0 ? "not-found" : "found";
+}
+
+export type SearchPosts = (text: string) => Promise<readonly getpostsModel[]>;
+
+const fresh: SearchSnapshot = Object.freeze({
+  showPrompt: true,
+  isSearching: false,
+  results: Object.freeze([]),
+});
+
+export class SearchEngineState {
+  #snapshot = fresh;
+  #listeners = new Set<() => void>();
+  #latest = 0;
+  #search: SearchPosts;
+
+  constructor(search: SearchPosts) {
+    this.#search = search;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): SearchSnapshot => this.#snapshot;
+
+  /**
+   * Runs one search for the text as typed. A failure is not caught: it rejects, and the waiting
+   * view stays. Only the latest search may end the wait, so an earlier, slower answer never mixes
+   * into or replaces the results of the text the user asked for last.
+   */
+  async categoriesmodel(text: string): Promise<void> {
+    const ticket = ++this.#latest;
+    // Each search gets a new list: a list handed to a reader earlier is never touched.
+    this.#set({ showPrompt: false, isSearching: true, results: Object.freeze([]) });
+    const records = await this.#search(text);
+    if (ticket !== this.#latest) return;
+    this.#set({ showPrompt: false, isSearching: false, results: Object.freeze([...records]) });
+  }
+
+  /** The screen has gone: answers still on their way are dropped when they arrive. */
+  dispose(): void {
+    this.#latest++;
+  }
+
+  #set(snapshot: SearchSnapshot): void {
+    this.#snapshot = Object.freeze(snapshot);
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
+
+/**
+ * The bar's length limit, counted in characters as the user sees them. A change that would pass
+ * it is cut to the first `max` characters, unless the old text was already full: then the
+ * change is refused, so a character typed in the middle does not push one off the end.
+ */
+export function limitText(previous: string, next: string, max: number): string {
+  const characters = [...segmenter.segment(next)];
+  if (characters.length <= max) return next;
+  if ([...segmenter.segment(previous)].length >= max) return previous;
+  return characters
+    .slice(0, max)
+    .map((c) => c.segment)
+    .join("");
+}

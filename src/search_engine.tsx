@@ -1,0 +1,127 @@
+import { decodeHTML } from "entities";
+import { createElement, memo, useEffect, useState, useSyncExternalStore } from "react";
+import { cardcontent } from "./cardcontent.tsx";
+import { surfaceColour } from "./colour.ts";
+import { searchPosts } from "./content_client.ts";
+import type { getpostsModel } from "./model.ts";
+import { readingTime } from "./reading_time.ts";
+import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
+import { URLs } from "./URLs.ts";
+import { AnimationPlayer } from "./widgets/animation_player.tsx";
+import { useNavigator } from "./widgets/navigator.tsx";
+import { SearchBar } from "./widgets/search_bar.tsx";
+import { SoftCard } from "./widgets/soft_card.tsx";
+import styles from "./search_engine.module.css";
+
+const MAX_SEARCH_LENGTH = 20;
+// Both packaged animations are drawn on a 400 by 300 frame.
+const ANIMATION_ASPECT = 4 / 3;
+
+/** The shell's search page: a search bar over the prompt, the wait, "not found" or the results. */
+export const search_engine = memo(function SearchEngine({ isDark }: { isDark: boolean }) {
+  const [state] = useState(() => new SearchEngineState(searchPosts));
+  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  useEffect(() => () => state.dispose(), [state]);
+  // searchController
+  const [text, setText] = useState("");
+  const navigator = useNavigator();
+  const view = viewOf(snapshot);
+
+  const open = (posts: readonly getpostsModel[], index: number) => {
+    const post = posts[index];
+    if (!post) return;
+    void navigator.push(() =>
+      createElement(cardcontent, {
+        content: post.content,
+        title: post.title,
+        id: post.id,
+        posts,
+        index,
+        isDark,
+      }),
+    );
+  };
+
+  return (
+    <div className={styles.page} data-testid="page-search" data-view={view}>
+      <div className={styles.bar}>
+        <SearchBar
+          value={text}
+          onChange={(next) => setText((previous) => limitText(previous, next, MAX_SEARCH_LENGTH))}
+          // Left uncaught on purpose: a failed search reaches the log of unhandled errors.
+          onSearch={(typed) => void state.categoriesmodel(typed)}
+          isDark={isDark}
+          hint="Search"
+          searchColor={URLs.appcolor}
+          testId="search-bar"
+        />
+      </div>
+
+      {view === "prompt" && (
+        <div className={styles.prompt} data-testid="search-prompt">
+          <div className={styles.promptCircle}>
+            <img src="assets/Search3d.png" alt="" className={styles.promptPicture} />
+          </div>
+          <div className={styles.promptText} style={{ color: URLs.appcolor }}>
+            Do you want to Find Leasson Type on search bar
+          </div>
+        </div>
+      )}
+
+      {view === "searching" && (
+        <div className={styles.waiting} data-testid="search-waiting">
+          <AnimationPlayer
+            src="assets/65721-coffeetea.json"
+            aspectRatio={ANIMATION_ASPECT}
+            label="A cup of tea, steaming"
+            testId="search-animation"
+          />
+          <div className={styles.message}>Searching Please Wait!</div>
+        </div>
+      )}
+
+      {view === "not-found" && (
+        <div className={styles.notFound} data-testid="search-not-found">
+          <AnimationPlayer
+            src="assets/93271-page-not-found.json"
+            aspectRatio={ANIMATION_ASPECT}
+            label="A page searched with a magnifier, nothing found"
+            testId="search-animation"
+          />
+          <div className={styles.message}>Your Result Not Found</div>
+        </div>
+      )}
+
+      {view === "found" && (
+        <div className={styles.results} data-testid="search-results">
+          {snapshot.results.map((post, index) => (
+            <SoftCard
+              key={index}
+              radius={8}
+              depth={6}
+              surface={surfaceColour(isDark)}
+              className={styles.card}
+              onTap={() => open(snapshot.results, index)}
+              testId="search-result"
+            >
+              <div className={styles.row}>
+                <img src="assets/Search3d.png" alt="" className={styles.cardPicture} />
+                <div className={styles.texts}>
+                  <div
+                    className={styles.title}
+                    style={URLs.app_font_style}
+                    data-testid="search-result-title"
+                  >
+                    {decodeHTML(post.title ?? "")}
+                  </div>
+                  <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
+                </div>
+                <img src="assets/play-button (1).png" alt="" className={styles.play} />
+              </div>
+            </SoftCard>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,81 @@
+import { Search, X } from "lucide-react";
+import { useRef } from "react";
+import { colour, surfaceColour, textColour } from "../colour.ts";
+import styles from "./search_bar.module.css";
+
+export interface SearchBarProps {
+  value: string;
+  /** Every edit, as the field would hold it; the owner decides what it keeps. */
+  onChange(text: string): void;
+  /** The search button or the keyboard's search key: the text as typed, not trimmed. */
+  onSearch(text: string): void;
+  isDark: boolean;
+  hint: string;
+  searchColor: string;
+  testId?: string;
+}
+
+/** An outlined single-line search field with a clear button and a trailing search button. */
+export function SearchBar({
+  value,
+  onChange,
+  onSearch,
+  isDark,
+  hint,
+  searchColor,
+  testId,
+}: SearchBarProps) {
+  const field = useRef<HTMLInputElement>(null);
+  const hasText = value !== "";
+
+  const send = () => {
+    // Losing focus is what closes the on-screen keyboard.
+    field.current?.blur();
+    onSearch(value);
+  };
+
+  return (
+    <div
+      className={styles.bar}
+      role="search"
+      style={{ background: surfaceColour(isDark), borderColor: colour(0xff424242) }}
+      data-testid={testId}
+    >
+      <input
+        ref={field}
+        className={styles.field}
+        style={{ color: textColour(isDark) }}
+        type="text"
+        value={value}
+        placeholder={hint}
+        aria-label={hint}
+        autoComplete="off"
+        autoCorrect="off"
+        autoCapitalize="off"
+        spellCheck={false}
+        enterKeyHint="search"
+        onChange={(e) => onChange(e.currentTarget.value)}
+        onKeyDown={(e) => {
+          if (e.key !== "Enter" || e.nativeEvent.isComposing) return;
+          e.preventDefault();
+          send();
+        }}
+      />
+      <button
+        type="button"
+        className={hasText ? `${styles.clear} ${styles.shown}` : styles.clear}
+        aria-label="Clear"
+        aria-hidden={!hasText}
+        tabIndex={hasText ? 0 : -1}
+        // Keeps the focus (and the keyboard) in the field.
+        onPointerDown={(e) => e.preventDefault()}
+        onClick={() => onChange("")}
+      >
+        <X size={12} strokeWidth={3.5} color="#FFFFFF" />
+      </button>
+      <button type="button" className={styles.search} aria-label={hint} onClick={send}>
+        <Search size={30} color={searchColor} />
+      </button>
+    </div>
+  );
+}
