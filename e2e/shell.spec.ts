@@ -10,7 +10,9 @@ test.describe("start-up", () => {
       new MutationObserver(() => {
         for (const id of ["splash", "shell"]) {
           if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) {
-            seen[id] = performance.now();
+            // Counted from the frame that first shows it, for both screens alike.
+            seen[id] = -1;
+            requestAnimationFrame(() => (seen[id] = performance.now()));
             if (id === "shell") {
               const route = document
                 .querySelector('[data-testid="shell"]')
@@ -25,6 +27,9 @@ test.describe("start-up", () => {
     await expect(page.getByTestId("splash")).toBeVisible();
     await expect(page.getByTestId("splash")).toContainText("Orbiqa");
     await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
+    await page.waitForFunction(
+      () => ((window as unknown as { __seen: Record<string, number> }).__seen.shell ?? 0) > 0,
+    );
     const { seen, animations } = await page.evaluate(() => {
       const w = window as unknown as { __seen: Record<string, number>; __shellAnimations: number };
       return { seen: w.__seen, animations: w.__shellAnimations };

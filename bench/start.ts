@@ -1,0 +1,114 @@
+// Start-up: navigation to the splash picture painted, the shell's first frame after the splash,
+// and Lighthouse's mobile performance audit of the start.
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { chromiumArgs, ensureChromium } from "../scripts/chromium.ts";
+import { startBenchApp } from "./app_server.ts";
+import { launch, median, printTable, throttledPage } from "./harness.ts";
+
+const RUNS = 5;
+
+async function startTimes(url: string) {
+  const browser = await launch();
+  const splash: number[] = [];
+  const shell: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const page = await throttledPage(browser);
+      await page.addInitScript(() => {
+        const times: Record<string, number> = {};
+        (window as unknown as { __times: typeof times }).__times = times;
+        const check = () => {
+          const picture = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
+          if (times.splash === undefined && picture?.complete && picture.naturalWidth > 0) {
+            times.splash = -1;
+            requestAnimationFrame(() => (times.splash = performance.now()));
+          }
+          if (times.shell === undefined && document.querySelector('[data-testid="shell"]')) {
+            times.shell = -1;
+            requestAnimationFrame(() => (times.shell = performance.now()));
+          }
+          if (!((times.shell ?? 0) > 0)) requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      });
+      await page.goto(url);
+      await page.waitForFunction(
+        () => ((window as unknown as { __times: { shell?: number } }).__times.shell ?? 0) > 0,
+        null,
+        {
+          timeout: 15_000,
+        },
+      );
+      const times = await page.evaluate(
+        () => (window as unknown as { __times: { splash: number; shell: number } }).__times,
+      );
+      splash.push(times.splash);
+      shell.push(times.shell);
+      await page.context().close();
+    }
+  } finally {
+    await browser.close();
+  }
+  return { splash: median(splash), shell: median(shell) };
+}
+
+async function lighthouseStart(url: string) {
+  const chrome = await chromeLauncher.launch({
+    chromePath: ensureChromium(),
+    chromeFlags: ["--headless=new", ...chromiumArgs()],
+  });
+  try {
+    const result = await lighthouse(url, {
+      port: chrome.port,
+      onlyCategories: ["performance"],
+      formFactor: "mobile",
+      logLevel: "error",
+      output: "json",
+    });
+    const lhr = result?.lhr;
+    if (!lhr) throw new Error("Lighthouse gave no result");
+    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+    return {
+      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+      tbt: audit("total-blocking-time"),
+      lcp: audit("largest-contentful-paint"),
+      cls: audit("cumulative-layout-shift"),
+      version: lhr.lighthouseVersion,
+    };
+  } finally {
+    chrome.kill();
+  }
+}
+
+export async function startBench(): Promise<void> {
+  const app = await startBenchApp();
+  try {
+    const times = await startTimes(app.appUrl);
+    console.log(`### Start (CPU 4x, ${RUNS} runs, medians; from navigation start)\n`);
+    printTable([
+      { moment: "splash picture painted", ms: times.splash },
+      { moment: "shell's first frame (after the 2.5 s splash)", ms: times.shell },
+    ]);
+    const lh = await lighthouseStart(app.appUrl);
+    console.log(`\n### Lighthouse ${lh.version}, mobile (simulated throttling)\n`);
+    printTable([
+      {
+        metric: "performance score",
+        value: String(lh.score),
+        budget: ">= 95",
+        met: lh.score >= 95 ? "yes" : "NO",
+      },
+      {
+        metric: "total blocking time ms",
+        value: lh.tbt.toFixed(0),
+        budget: "<= 100",
+        met: lh.tbt <= 100 ? "yes" : "NO",
+      },
+      { metric: "largest contentful paint ms", value: lh.lcp.toFixed(0), budget: "", met: "" },
+      { metric: "cumulative layout shift", value: lh.cls.toFixed(3), budget: "", met: "" },
+    ]);
+  } finally {
+    await app.close();
+  }
+}
