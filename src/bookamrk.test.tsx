@@ -18,12 +18,20 @@ vi.mock("./diocache/database.ts", () => ({
     return [...table.rows];
   },
 }));
-vi.mock("./cardcontent.tsx", () => ({
-  cardcontent: (props: cardcontentProps) => {
+vi.mock("./cardcontent.tsx", async (importOriginal) => {
+  const real = await importOriginal<typeof import("./cardcontent.tsx")>();
+  function Reader(props: cardcontentProps) {
     opened.push(props);
     return <div data-testid="reader" />;
-  },
-}));
+  }
+  return {
+    ...real,
+    readerFor: (...args: Parameters<typeof real.readerFor>) => {
+      const element = real.readerFor(...args);
+      return element && <Reader {...(element.props as cardcontentProps)} />;
+    },
+  };
+});
 
 const lecture = (id: number) => new getpostsModel(`Lecture &#8217;${id}`, `<p>${id}</p>`, id);
 

@@ -13,7 +13,7 @@ import {
 } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { BookmarkState } from "./bookamrk.state.ts";
-import { cardcontent } from "./cardcontent.tsx";
+import { readerFor } from "./cardcontent.tsx";
 import { colour, surfaceColour } from "./colour.ts";
 import type { getpostsModel } from "./model.ts";
 import { URLs } from "./URLs.ts";
@@ -138,20 +138,12 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
   const surface = isDark ? colour(0xff373737) : "#FFFFFF";
 
   const open = (index: number) => {
-    const post = posts[index];
+    const reader = readerFor(posts, index, isDark);
     // A second tap while the reader slides in would stack a second reader.
-    if (!post || !isActive()) return;
-    void navigator.push(() => {
-      const reader = createElement(cardcontent, {
-        content: post.content,
-        title: post.title,
-        id: post.id,
-        posts,
-        index,
-        isDark,
-      });
-      return embedded ? <ReaderInShell isDark={isDark}>{reader}</ReaderInShell> : reader;
-    });
+    if (!reader || !isActive()) return;
+    void navigator.push(() =>
+      embedded ? <ReaderInShell isDark={isDark}>{reader}</ReaderInShell> : reader,
+    );
   };
 
   return (

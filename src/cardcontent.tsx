@@ -1,4 +1,5 @@
-import { lazy, memo, Suspense } from "react";
+import { createElement, lazy, memo, Suspense, type ReactElement } from "react";
+import type { getpostsModel } from "./model.ts";
 import { surfaceColour } from "./colour.ts";
 import type { cardcontentProps } from "./cardcontent.screen.tsx";
 
@@ -25,3 +26,23 @@ export const cardcontent = memo(function Cardcontent(props: cardcontentProps) {
     </Suspense>
   );
 });
+
+/** The reader's element for lecture `index` of `posts`: the inputs every caller hands over. */
+export function readerFor(
+  posts: readonly getpostsModel[],
+  index: number,
+  isDark: boolean,
+  language?: string,
+): ReactElement | undefined {
+  const post = posts[index];
+  if (!post) return undefined;
+  return createElement(cardcontent, {
+    content: post.content,
+    title: post.title,
+    id: post.id,
+    posts,
+    index,
+    isDark,
+    ...(language === undefined ? {} : { language }),
+  });
+}

@@ -1,8 +1,8 @@
 import { decodeHTML } from "entities";
 import { PlayCircle } from "lucide-react";
-import { createElement, memo, useEffect, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { cardcontent, preloadReader } from "./cardcontent.tsx";
+import { preloadReader, readerFor } from "./cardcontent.tsx";
 import { colour, surfaceColour } from "./colour.ts";
 import { loadPostsOfCategory } from "./content_client.ts";
 import type { getpostsModel } from "./model.ts";
@@ -51,19 +51,8 @@ export const cardposts = memo(function Cardposts({
   const surface = surfaceColour(isDark);
 
   const open = (index: number) => {
-    const post = posts[index];
-    if (!post) return;
-    void navigator.push(() =>
-      createElement(cardcontent, {
-        content: post.content,
-        title: post.title,
-        id: post.id,
-        posts,
-        index,
-        isDark,
-        language: "java",
-      }),
-    );
+    const reader = readerFor(posts, index, isDark, "java");
+    if (reader) void navigator.push(() => reader);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { decodeHTML } from "entities";
-import { createElement, memo, useEffect, useState, useSyncExternalStore } from "react";
-import { cardcontent } from "./cardcontent.tsx";
+import { memo, useEffect, useState, useSyncExternalStore } from "react";
+import { readerFor } from "./cardcontent.tsx";
 import { surfaceColour } from "./colour.ts";
 import { searchPosts } from "./content_client.ts";
 import type { getpostsModel } from "./model.ts";
@@ -28,18 +28,8 @@ export const search_engine = memo(function SearchEngine({ isDark }: { isDark: bo
   const view = viewOf(snapshot);
 
   const open = (posts: readonly getpostsModel[], index: number) => {
-    const post = posts[index];
-    if (!post) return;
-    void navigator.push(() =>
-      createElement(cardcontent, {
-        content: post.content,
-        title: post.title,
-        id: post.id,
-        posts,
-        index,
-        isDark,
-      }),
-    );
+    const reader = readerFor(posts, index, isDark);
+    if (reader) void navigator.push(() => reader);
   };
 
   return (
