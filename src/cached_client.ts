@@ -19,17 +19,17 @@ export async function cachedRequest(
   const key = cacheKey("GET", url);
   try {
     const response = await getContent(url, { timeoutMs: RECEIVE_TIMEOUT_MS, ...options });
-    await cache
-      .store(
-        key,
-        {
-          status: response.status,
-          headers: response.headers,
-          body: response.json ?? JSON.stringify(response.data),
-        },
-        maxAgeMs,
-      )
-      .catch(() => {});
+    // Only a JSON body is kept: a 2xx page of text or HTML would replace a good entry with one
+    // that no caller can convert.
+    if (response.json !== undefined) {
+      await cache
+        .store(
+          key,
+          { status: response.status, headers: response.headers, body: response.json },
+          maxAgeMs,
+        )
+        .catch(() => {});
+    }
     return response;
   } catch (error) {
     const cached = await cache.fallback(key).catch(() => undefined);

@@ -29,8 +29,8 @@ describe("feedback mail link", () => {
     expect(mailtoEncode(text)).toBe(encoded);
   });
 
-  it("decodes back to the text, and leaves no character a header value may not hold", () => {
-    fc.assert(
+  it("decodes back to the text, and leaves no character a header value may not hold", async () => {
+    await fc.assert(
       fc.property(fc.string({ unit: "grapheme" }), (text) => {
         const encoded = mailtoEncode(text);
         expect(encoded).toMatch(/^(?:[A-Za-z0-9\-._~!$'()*,;:@]|%[0-9A-F]{2})*$/);

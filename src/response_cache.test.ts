@@ -117,11 +117,15 @@ describe("cached client", () => {
     ).toEqual(["b"]);
   });
 
-  it("passes a non-JSON body on as text, and stores it", async () => {
+  it("passes a non-JSON body on as text, without replacing the kept JSON answer", async () => {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: answering(200, "[3]") });
     const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
       fetchImpl: answering(200, "<html></html>", "text/html"),
     });
     expect(answer.data).toBe("<html></html>");
+    expect(
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
+    ).toEqual([3]);
   });
 
   it("gives up at the time limit even when the body has begun", async () => {

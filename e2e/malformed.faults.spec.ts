@@ -1,0 +1,202 @@
+import { expect, test, type Page } from "@playwright/test";
+import { collectLog, openApp } from "./drivers.ts";
+import { E2E } from "./ports.ts";
+import { fault, resetSite, siteCategories } from "./site.ts";
+
+test.afterEach(() => resetSite());
+
+const sections = [
+  { testId: "section-basic-guide", parent: 396 },
+  { testId: "section-intermediate-guide", parent: 372 },
+  { testId: "section-advance-tutorial", parent: 381 },
+  { testId: "section-more-turorials", parent: 390 },
+] as const;
+
+/** How many tiles each section shows (0 while it shows its loading view). */
+const shown = (page: Page) =>
+  Promise.all(
+    sections.map(async (s) => Number(await page.getByTestId(s.testId).getAttribute("data-count"))),
+  );
+
+const siteCounts = () =>
+  Promise.all(sections.map(async (s) => (await siteCategories(s.parent)).length));
+
+/** Each section as "filled" (as the site has it), "loading", or the count it wrongly shows. */
+async function sectionStates(page: Page): Promise<string[]> {
+  const [counts, expected] = await Promise.all([shown(page), siteCounts()]);
+  return counts.map((c, i) => (c === expected[i] ? "filled" : c === 0 ? "loading" : String(c)));
+}
+
+async function expectAllFilled(page: Page) {
+  await expect
+    .poll(() => sectionStates(page), { timeout: 20_000 })
+    .toEqual(["filled", "filled", "filled", "filled"]);
+}
+
+// Each case spoils the first categories answer the site sends; the other three sections are
+// answered normally. `log` is the line the failure leaves in the debug log.
+type HomeOutcome = "loading" | "filled from the cache" | "filled with every element";
+const homeCases: { mode: string; cached: boolean; outcome: HomeOutcome; log?: RegExp }[] = [
+  {
+    mode: "hang",
+    cached: true,
+    outcome: "filled from the cache",
+  },
+  {
+    mode: "hang",
+    cached: false,
+    outcome: "loading",
+    log: /^ContentError: no complete answer within 10000 ms/,
+  },
+  { mode: "truncated", cached: false, outcome: "loading", log: /^ContentError: request failed/ },
+  { mode: "truncated", cached: true, outcome: "filled from the cache" },
+  { mode: "status500", cached: false, outcome: "loading", log: /^ContentError: status 500/ },
+  // A sign-in page such as a captive portal sends: HTML, and no CORS headers, so to the app it
+  // is a failed request.
+  { mode: "html", cached: false, outcome: "loading", log: /^ContentError: request failed/ },
+  // JSON sent as text/plain is not decoded: the caller is handed a text, not an array.
+  {
+    mode: "wrong-type",
+    cached: false,
+    outcome: "loading",
+    log: /^TypeError: the answer is not a JSON array/,
+  },
+  {
+    mode: "not-array",
+    cached: false,
+    outcome: "loading",
+    log: /^TypeError: the answer is not a JSON array/,
+  },
+  {
+    mode: "bad-element",
+    cached: false,
+    outcome: "loading",
+    log: /^TypeError: "id" is not an integer/,
+  },
+  { mode: "huge", cached: false, outcome: "filled with every element" },
+];
+
+test.describe("home screen, categories through the cached client", () => {
+  for (const { mode, cached, outcome, log: expectedLine } of homeCases) {
+    test(`${mode}${cached ? " after an earlier visit" : " on a first visit"}: ${outcome}`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      if (cached) {
+        await openApp(page);
+        await expectAllFilled(page);
+      }
+      await fault(mode, { path: "categories", times: 1 });
+      const log = collectLog(page);
+      const started = Date.now();
+      if (cached) await page.reload();
+      else await page.goto("./");
+      await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
+
+      if (outcome === "filled from the cache") {
+        if (mode === "hang") {
+          // Half-way through the time limit the hung section still waits.
+          await page.waitForTimeout(5000);
+          expect((await sectionStates(page)).sort()).toEqual([
+            "filled",
+            "filled",
+            "filled",
+            "loading",
+          ]);
+        }
+        await expectAllFilled(page);
+        if (mode === "hang") expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
+      } else if (outcome === "loading") {
+        await expect
+          .poll(() => log.filter((line) => expectedLine?.test(line)).length, { timeout: 20_000 })
+          .toBe(1);
+        // The spoiled section keeps its loading view and adds nothing; the other three fill.
+        await expect
+          .poll(async () => (await sectionStates(page)).sort())
+          .toEqual(["filled", "filled", "filled", "loading"]);
+        const spoiled = sections[(await sectionStates(page)).indexOf("loading")]?.testId ?? "";
+        await expect(page.getByTestId(spoiled).getByTestId("app-loading")).toBeVisible();
+      } else {
+        // Far more than was asked for, but every element converts, so every one is a tile.
+        await expect
+          .poll(async () => Math.max(...(await shown(page))), { timeout: 30_000 })
+          .toBeGreaterThan(1000);
+        const big = (await shown(page)).findIndex((c) => c > 1000);
+        const box = page.getByTestId(sections[big]?.testId ?? "");
+        await expect(box.getByTestId("category-tile")).toHaveCount(
+          Number(await box.getAttribute("data-count")),
+        );
+        expect((await sectionStates(page)).filter((state) => state === "filled")).toHaveLength(3);
+      }
+
+      // The app goes on: with the site mended, a tile of a sound section opens its lecture list.
+      await resetSite();
+      const states = await sectionStates(page);
+      const sound = page.getByTestId(sections[states.indexOf("filled")]?.testId ?? "");
+      await sound.getByTestId("category-tile").first().click();
+      await expect(page.getByTestId("lecture-card").first()).toBeVisible({ timeout: 10_000 });
+    });
+  }
+});
+
+// The plain client has no cache and no time limit of its own; its screen keeps its loading view.
+const listCases: { mode: string; log?: RegExp; fills?: true }[] = [
+  { mode: "hang" },
+  { mode: "truncated", log: /^ContentError: request failed/ },
+  { mode: "status500", log: /^ContentError: status 500/ },
+  { mode: "html", log: /^ContentError: request failed/ },
+  { mode: "wrong-type", log: /^TypeError: the answer is not a JSON array/ },
+  { mode: "malformed", log: /^ContentError: malformed JSON/ },
+  { mode: "not-array", log: /^TypeError: the answer is not a JSON array/ },
+  { mode: "bad-element", log: /^TypeError: "id" is not an integer/ },
+  { mode: "huge", fills: true },
+];
+
+const NIGHT_SKY = { id: 391, name: "The Night Sky" };
+
+async function postsOfNightSky(): Promise<number> {
+  const response = await fetch(
+    `${E2E.siteOrigin}/wp-json/wp/v2/posts?categories=${NIGHT_SKY.id}&order=asc&per_page=100`,
+  );
+  return ((await response.json()) as unknown[]).length;
+}
+
+test.describe("lecture list, posts through the plain client", () => {
+  for (const { mode, log: expectedLine, fills } of listCases) {
+    test(`${mode}: ${fills ? "every element is a card" : "the loading view stays"}`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      await openApp(page);
+      // A huge answer is fetched here once too (the fault spoils two), to know its length.
+      await fault(mode, { path: "posts", times: fills ? 2 : 1 });
+      const elements = fills ? await postsOfNightSky() : 0;
+      const log = collectLog(page);
+      await page.getByTestId("category-tile").filter({ hasText: NIGHT_SKY.name }).click();
+      const list = page.getByTestId("cardposts");
+      // The header is drawn whatever the answer.
+      await expect(list).toContainText(NIGHT_SKY.name);
+      if (fills) {
+        // Far more than the 100 asked for, but every element converts, so every one is a card.
+        expect(elements).toBeGreaterThan(1000);
+        await expect(list.getByTestId("lecture-card")).toHaveCount(elements, { timeout: 30_000 });
+      } else {
+        if (expectedLine) {
+          await expect.poll(() => log.filter((line) => expectedLine.test(line)).length).toBe(1);
+        } else {
+          // Nothing ever comes: a while later the screen is still waiting.
+          await page.waitForTimeout(3000);
+        }
+        await expect(list.getByTestId("app-loading")).toBeVisible();
+        await expect(list.getByTestId("lecture-card")).toHaveCount(0);
+      }
+
+      // Back works, and with the site mended the next lecture list fills.
+      await page.goBack();
+      await expect(list).toHaveCount(0);
+      await resetSite();
+      await page.getByTestId("category-tile").filter({ hasText: "Constellations" }).click();
+      await expect(page.getByTestId("lecture-card").first()).toBeVisible({ timeout: 10_000 });
+    });
+  }
+});
