@@ -177,7 +177,17 @@ test("none of the hostile lectures runs, leaks markup or loses its text", async 
       if (JSON.stringify(state) !== JSON.stringify(before))
         found.push(`document changed: ${JSON.stringify(state)}`);
       if (found.length > 0) report(n, found);
-      if (n + 1 < vectors.length) await swipeToNext(page, lecture);
+      // A swipe can be lost on a busy machine; a lost swipe is not a finding, so try again.
+      for (let tries = 0; n + 1 < vectors.length && tries < 3; tries++) {
+        await swipeToNext(page, lecture);
+        const moved = await expect(reader)
+          .toHaveAttribute("data-current-id", String(ids[n + 1]), { timeout: 1500 })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (moved) break;
+      }
     }
   } catch (error) {
     // A vector that broke the reader is a finding too; what was seen up to it is still reported.
