@@ -48,6 +48,8 @@ export function longLecture(targetChars: number, codeBlocks: number): string {
 }
 
 async function lectureTimes(app: BenchApp, browser: Browser, chars: number, blocks: number) {
+  // One bench lecture at a time, oldest of its category, so it is the list's first card.
+  await fetch(`${app.siteUrl}/__test/reset`, { method: "POST" });
   const { id } = (await (
     await fetch(`${app.siteUrl}/__test/posts`, {
       method: "POST",
