@@ -14,7 +14,8 @@ import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
-import { sanitizeTitle } from "./widgets/sanitize.ts";
+import { sanitizeLecture, sanitizeTitle } from "./widgets/sanitize.ts";
+import { highlightToHtml } from "./widgets/highlight.ts";
 import { TopBar } from "./widgets/top_bar.tsx";
 import styles from "./cardcontent.module.css";
 
@@ -222,3 +223,13 @@ const LecturePage = memo(function LecturePage({
     </div>
   );
 });
+
+/**
+ * One-time costs of the first lecture (the sanitiser's set-up, compiling the highlighter's
+ * grammar), paid while the lecture list is idle rather than on the tap.
+ */
+export function warmUpReader(): void {
+  sanitizeLecture("<p><a href='#a'>a</a></p>");
+  sanitizeTitle("a");
+  highlightToHtml("class A { static int b(String c) { return 1; } }", "java");
+}

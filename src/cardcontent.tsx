@@ -11,7 +11,13 @@ const loadReader = () => import("./cardcontent.screen.tsx");
 const ReaderScreen = lazy(() => loadReader().then((m) => ({ default: m.CardcontentScreen })));
 
 export function preloadReader(): void {
-  void loadReader().catch(() => {});
+  loadReader().then(
+    ({ warmUpReader }) => {
+      if (typeof requestIdleCallback === "function") requestIdleCallback(warmUpReader);
+      else setTimeout(warmUpReader, 200);
+    },
+    () => {},
+  );
 }
 
 /** The lecture reader. */
