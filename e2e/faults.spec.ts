@@ -9,7 +9,8 @@ const firstSection = (page: import("@playwright/test").Page) =>
 
 test("a 500 from the site is answered from the response cache", async ({ page }) => {
   await openApp(page);
-  await expect(firstSection(page).getByTestId("category-tile").first()).toBeVisible();
+  // All four answers kept before the site starts failing.
+  await expect(page.getByTestId("category-tile")).toHaveCount(30);
   await fault("status500", { path: "categories" });
   const log = collectLog(page);
   await page.reload();
