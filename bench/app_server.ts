@@ -2,8 +2,10 @@
 import { spawn, spawnSync, type ChildProcess } from "node:child_process";
 import { startDemoSite } from "../demo-site/server.ts";
 
-export const BENCH_SITE_PORT = 8690;
-export const BENCH_APP_PORT = 8691;
+// BENCH_PORT_BASE moves both, so two checkouts can be measured side by side.
+const base = Number(process.env.BENCH_PORT_BASE ?? 8690);
+export const BENCH_SITE_PORT = base;
+export const BENCH_APP_PORT = base + 1;
 const OUT_DIR = "dist-bench";
 
 export interface BenchApp {
