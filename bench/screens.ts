@@ -62,6 +62,7 @@ async function lectureTimes(app: BenchApp, browser: Browser, chars: number, bloc
       }),
     })
   ).json()) as { id: number };
+  const firstScreen: number[] = [];
   const tap: number[] = [];
   const floor: number[] = [];
   const longTasks: number[] = [];
@@ -74,8 +75,9 @@ async function lectureTimes(app: BenchApp, browser: Browser, chars: number, bloc
     await page.getByTestId("lecture-card").first().waitFor();
     const result = await page.evaluate(
       ({ id, blocks }) =>
-        new Promise<{ ms: number; long: number }>((resolve) => {
+        new Promise<{ first: number; ms: number; long: number }>((resolve) => {
           let long = 0;
+          let first = 0;
           const observer = new PerformanceObserver((list) => {
             for (const entry of list.getEntries()) long += entry.duration > 50 ? 1 : 0;
           });
@@ -87,10 +89,18 @@ async function lectureTimes(app: BenchApp, browser: Browser, chars: number, bloc
             const lecture = document.querySelector(
               `[data-testid="lecture-page"][data-lecture-id="${id}"]`,
             );
-            if (lecture && lecture.querySelectorAll('[data-testid="code-view"]').length >= blocks) {
+            const view = lecture?.querySelector('[data-testid="html-view"]');
+            if (!first && view?.firstElementChild) {
+              first = -1;
+              requestAnimationFrame(() => (first = performance.now() - started));
+            }
+            if (
+              view?.getAttribute("aria-busy") === "false" &&
+              view.querySelectorAll('[data-testid="code-view"] code.hljs').length >= blocks
+            ) {
               requestAnimationFrame(() => {
                 observer.disconnect();
-                resolve({ ms: performance.now() - started, long });
+                resolve({ first, ms: performance.now() - started, long });
               });
               return;
             }
@@ -100,7 +110,8 @@ async function lectureTimes(app: BenchApp, browser: Browser, chars: number, bloc
         }),
       { id, blocks },
     );
-    if (process.env.BENCH_DEBUG) console.log("tap", chars, run, result.ms);
+    if (process.env.BENCH_DEBUG) console.log("tap", chars, run, result.first, result.ms);
+    firstScreen.push(result.first);
     tap.push(result.ms);
     longTasks.push(result.long);
     swipeP95.push(await swipeFrameP95(page));
@@ -125,6 +136,7 @@ async function lectureTimes(app: BenchApp, browser: Browser, chars: number, bloc
     );
   }
   return {
+    firstScreen: median(firstScreen),
     tap: median(tap),
     floor: median(floor),
     longTasks: median(longTasks),
@@ -179,6 +191,9 @@ export async function screenBench(): Promise<void> {
     ]);
 
     console.log(`\n### Lecture: card tap → content painted, vs the same HTML as a static page\n`);
+    console.log(
+      "(first screen: the lecture's first piece painted; whole: every piece built and every code block highlighted)\n",
+    );
     const rows: Record<string, string | number>[] = [];
     for (const [chars, blocks] of [
       [10_000, 3],
@@ -188,9 +203,11 @@ export async function screenBench(): Promise<void> {
       const r = await lectureTimes(app, browser, chars, blocks);
       rows.push({
         lecture: `${chars / 1000}k chars, ${blocks} code blocks`,
-        "tap→painted ms": r.tap,
+        "tap→first screen ms": r.firstScreen,
+        "tap→whole lecture ms": r.tap,
         "static floor ms": r.floor,
-        ratio: (r.tap / r.floor).toFixed(2) + "x",
+        "first screen / floor": (r.firstScreen / r.floor).toFixed(2) + "x",
+        "whole / floor": (r.tap / r.floor).toFixed(2) + "x",
         "long tasks": r.longTasks,
         "swipe p95 frame ms": r.swipeP95,
       });

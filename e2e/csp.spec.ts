@@ -150,11 +150,7 @@ test("the app runs under the policy with none of its own code or resources refus
     lecture.getByTestId("code-view").first().locator(".hljs-keyword").first(),
   ).toBeVisible();
   await page.waitForTimeout(500);
-  // The sanitiser parses markup with handler attributes (its own self-test among it) in an inert
-  // document; Chromium reports those attributes though nothing there can run. Anything else
-  // refused would be the app's own code or resources.
-  const refused = (await violations()).filter(
-    (v) => !(v.directive === "script-src-attr" && v.blocked === "inline"),
-  );
+  // Anything refused would be the app's own code or resources.
+  const refused = await violations();
   expect(refused).toEqual([]);
 });

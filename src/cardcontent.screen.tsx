@@ -1,4 +1,6 @@
 import parse from "html-react-parser";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { createBookmarkToggle, readBookmarkFlag, type Lecture } from "./cardcontent.bookmark.ts";
@@ -15,7 +17,7 @@ import { useNavigator } from "./widgets/navigator.tsx";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
 import { sanitizeLecture, sanitizeTitle } from "./widgets/sanitize.ts";
-import { highlightToHtml } from "./widgets/highlight.ts";
+import { warmUpHighlighter } from "./widgets/highlight_client.ts";
 import { TopBar } from "./widgets/top_bar.tsx";
 import styles from "./cardcontent.module.css";
 
@@ -149,6 +151,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
           renderPage={(i) => (
             <LecturePage
               post={posts[i]}
+              active={posts[i]?.id === current.id}
               isDark={isDark}
               language={language}
               isBookmarked={isBookmarked}
@@ -165,6 +168,8 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
 
 interface LecturePageProps {
   post: getpostsModel | undefined;
+  /** The page on screen: only its lecture is drawn past the first piece. */
+  active: boolean;
   isDark: boolean;
   language: string | undefined;
   isBookmarked: boolean;
@@ -174,6 +179,7 @@ interface LecturePageProps {
 
 const LecturePage = memo(function LecturePage({
   post,
+  active,
   isDark,
   language,
   isBookmarked,
@@ -217,6 +223,7 @@ const LecturePage = memo(function LecturePage({
           language={language}
           onCopy={onCopy}
           onAnchor={onAnchor}
+          active={active}
         />
       </div>
       <NativeAdUnit />
@@ -224,12 +231,46 @@ const LecturePage = memo(function LecturePage({
   );
 });
 
+const WARM_UP_SAMPLE =
+  '<h2 id="w">Orbit</h2><p>An <strong>orbit</strong> is <em>free fall</em>, <a href="#w">see</a>.</p>' +
+  "<ul><li>Perihelion</li></ul><pre><code>class A { static int b(String c) { return 1; } }</code></pre>";
+
 /**
  * One-time costs of the first lecture (the sanitiser's set-up, compiling the highlighter's
- * grammar), paid while the lecture list is idle rather than on the tap.
+ * grammar, loading the reader's fonts, the first layout of its kinds of blocks), each short
+ * enough for an idle moment. The sample is drawn out of sight and removed.
  */
-export function warmUpReader(): void {
-  sanitizeLecture("<p><a href='#a'>a</a></p>");
-  sanitizeTitle("a");
-  highlightToHtml("class A { static int b(String c) { return 1; } }", "java");
-}
+export const warmUpSteps: readonly (() => void)[] = [
+  () => {
+    sanitizeLecture("<p><a href='#a'>a</a></p>");
+    sanitizeTitle("a");
+  },
+  () => {
+    warmUpHighlighter("java");
+    for (const font of ["700 24px Poppins", "18px Poppins", "600 15px Poppins"]) {
+      document.fonts?.load(font).catch(() => {});
+    }
+  },
+  () => {
+    const host = document.createElement("div");
+    host.setAttribute("aria-hidden", "true");
+    host.style.cssText =
+      "position:fixed;left:-10000px;top:0;width:412px;visibility:hidden;pointer-events:none";
+    document.body.append(host);
+    const root = createRoot(host);
+    flushSync(() =>
+      root.render(
+        <HtmlView
+          html={WARM_UP_SAMPLE}
+          isDark={false}
+          language="java"
+          onCopy={() => {}}
+          onAnchor={() => {}}
+        />,
+      ),
+    );
+    void host.offsetHeight;
+    root.unmount();
+    host.remove();
+  },
+];

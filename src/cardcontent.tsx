@@ -7,21 +7,51 @@ export type { cardcontentProps } from "./cardcontent.screen.tsx";
 
 // The reader brings the HTML sanitiser, parser and highlighter: they load with the reader, not
 // with the first screen. Screens that lead to it start the load early.
-const loadReader = () => import("./cardcontent.screen.tsx");
+type ReaderModule = typeof import("./cardcontent.screen.tsx");
+let loaded: ReaderModule | undefined;
+const loadReader = () =>
+  import("./cardcontent.screen.tsx").then((module) => {
+    loaded = module;
+    return module;
+  });
 const ReaderScreen = lazy(() => loadReader().then((m) => ({ default: m.CardcontentScreen })));
 
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+let preloading = false;
+
+/**
+ * Loads the reader and pays its one-time costs in idle moments, one short step at a time, so that
+ * the first lecture opens as fast as the later ones. Later calls do nothing.
+ */
 export function preloadReader(): void {
+  if (preloading) return;
+  preloading = true;
   loadReader().then(
-    ({ warmUpReader }) => {
-      if (typeof requestIdleCallback === "function") requestIdleCallback(warmUpReader);
-      else setTimeout(warmUpReader, 200);
+    ({ warmUpSteps }) => {
+      const steps = [...warmUpSteps];
+      const next = () => {
+        const step = steps.shift();
+        if (!step) return;
+        step();
+        whenIdle(next);
+      };
+      whenIdle(next);
     },
-    () => {},
+    () => {
+      preloading = false;
+    },
   );
 }
 
 /** The lecture reader. */
 export const cardcontent = memo(function Cardcontent(props: cardcontentProps) {
+  // Once loaded, the reader is drawn in the tap's own render: suspending would put it off to a
+  // low-priority retry that the page transition's frames keep interrupting.
+  if (loaded) return <loaded.CardcontentScreen {...props} />;
   return (
     <Suspense
       fallback={

@@ -1,6 +1,7 @@
 import { decodeHTML } from "entities";
 import { createElement, memo, useEffect, useState, useSyncExternalStore } from "react";
 import { pushWithInterstitial } from "./ad_units.tsx";
+import { preloadReader } from "./cardcontent.tsx";
 import { cardposts } from "./cardposts.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
 import { colour, surfaceColour } from "./colour.ts";
@@ -73,6 +74,11 @@ const screenWidth = () => window.innerWidth;
 export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) {
   const lists = useHomepageState();
   const navigator = useNavigator();
+  // Every lecture is opened from a screen reached from here: the reader gets ready meanwhile.
+  const filled = Object.values(lists).every((list) => list.length > 0);
+  useEffect(() => {
+    if (filled) preloadReader();
+  }, [filled]);
   const width = useSyncExternalStore(subscribeToWidth, screenWidth);
 
   const open = (tile: getCategorymodel) => {

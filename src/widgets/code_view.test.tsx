@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CodeView } from "./code_view.tsx";
 
@@ -11,12 +11,15 @@ describe("CodeView", () => {
     ["highlighted", "java"],
     ["plain", undefined],
     ["plain for a grammar that is not registered", "python"],
-  ])("shows code that looks like HTML as text when %s", (_name, language) => {
+  ])("shows code that looks like HTML as text when %s", async (_name, language) => {
     render(<CodeView code={markup} language={language} onCopy={() => {}} />);
-    const pre = screen.getByTestId("code-view").querySelector("pre")!;
-    expect(pre.textContent).toBe(markup.replace("\t", "  "));
-    expect(pre.querySelector("img, b")).toBeNull();
-    expect(pre.querySelector(".hljs-string") !== null).toBe(language === "java");
+    const pre = () => screen.getByTestId("code-view").querySelector("pre")!;
+    if (language === "java")
+      await waitFor(() => expect(pre().querySelector(".hljs-string")).not.toBeNull());
+    else await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(pre().textContent).toBe(markup.replace("\t", "  "));
+    expect(pre().querySelector("img, b")).toBeNull();
+    expect(pre().querySelector(".hljs-string") !== null).toBe(language === "java");
   });
 
   it("has the header bar with its label and copies the code with its tabs", () => {

@@ -1,8 +1,8 @@
 import { Code, Copy } from "lucide-react";
-import { memo, useMemo } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { URLs } from "../URLs.ts";
 import styles from "./code_view.module.css";
-import { highlightToHtml } from "./highlight.ts";
+import { highlightCode, knownHighlight } from "./highlight_client.ts";
 
 export interface CodeViewProps {
   code: string;
@@ -14,10 +14,29 @@ export interface CodeViewProps {
 
 /** A code block: a header bar with a copy button over the code on a Dracula background. */
 export const CodeView = memo(function CodeView({ code, language, onCopy }: CodeViewProps) {
-  const shown = useMemo(() => {
-    const text = code.replaceAll("\t", "  ");
-    return { text, html: language ? highlightToHtml(text, language) : undefined };
-  }, [code, language]);
+  const text = useMemo(() => code.replaceAll("\t", "  "), [code]);
+  // The code shows plain until its highlighting comes back from the worker (a frame or two).
+  const [late, setLate] = useState<{ text: string; language: string; html: string | null }>();
+  const known = language ? knownHighlight(text, language) : null;
+  const html =
+    known !== undefined
+      ? known
+      : late?.text === text && late.language === language
+        ? late.html
+        : undefined;
+  useEffect(() => {
+    if (!language || knownHighlight(text, language) !== undefined) return;
+    let alive = true;
+    highlightCode(text, language).then(
+      (result) => {
+        if (alive) setLate({ text, language, html: result });
+      },
+      () => {},
+    );
+    return () => {
+      alive = false;
+    };
+  }, [text, language]);
   return (
     <div className={styles.view} data-testid="code-view">
       <div className={styles.header} style={{ background: URLs.appcolor }}>
@@ -37,14 +56,14 @@ export const CodeView = memo(function CodeView({ code, language, onCopy }: CodeV
           <Copy size={18} color="#FFFFFF" aria-hidden />
         </button>
       </div>
-      {shown.html === undefined ? (
+      {html === undefined || html === null ? (
         <pre className={styles.code}>
-          <code>{shown.text}</code>
+          <code>{text}</code>
         </pre>
       ) : (
         <pre className={styles.code}>
           {/* highlight.js escapes every character of the code; only its own spans are markup. */}
-          <code className="hljs" dangerouslySetInnerHTML={{ __html: shown.html }} />
+          <code className="hljs" dangerouslySetInnerHTML={{ __html: html }} />
         </pre>
       )}
     </div>

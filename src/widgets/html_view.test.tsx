@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { HtmlView, scrollToAnchor } from "./html_view.tsx";
 
@@ -76,9 +76,11 @@ describe("HtmlView code blocks", () => {
     }
   });
 
-  it("highlights as java only when a language is given", () => {
+  it("highlights as java only when a language is given", async () => {
     const highlighted = show(lecture, "java").codeViews()[0]!;
-    expect(highlighted.querySelector(".hljs-keyword")?.textContent).toBe("public");
+    await waitFor(() =>
+      expect(highlighted.querySelector(".hljs-keyword")?.textContent).toBe("public"),
+    );
     expect(highlighted.querySelector(".hljs-comment")?.textContent).toBe("// Kepler");
     cleanup();
     const plain = show(lecture).codeViews()[0]!;
@@ -201,5 +203,43 @@ describe("scrollToAnchor", () => {
     expect(scrollToAnchor(container, "")).toBe(false);
     expect(scrollTo).toHaveBeenCalledTimes(2);
     scroller.remove();
+  });
+});
+
+describe("HtmlView long lectures", () => {
+  const long = Array.from(
+    { length: 40 },
+    (_, i) => `<h2 id="part-${i}">Part ${i}</h2><p>${"Orbits and ellipses. ".repeat(20)}</p>`,
+  ).join("");
+  const headings = () =>
+    Array.from(document.querySelectorAll("[data-testid='html-view'] h2"), (h) => h.id);
+  const all = Array.from({ length: 40 }, (_, i) => `part-${i}`);
+
+  it("draws the first screenful at once and the rest piece by piece, in order", async () => {
+    const { container } = show(long);
+    const first = headings();
+    expect(first.length).toBeGreaterThan(0);
+    expect(first.length).toBeLessThan(40);
+    expect(container.querySelector("[aria-busy='true']")).not.toBeNull();
+    await waitFor(() => expect(headings()).toEqual(all));
+    expect(container.querySelector("[aria-busy='false']")).not.toBeNull();
+  });
+
+  it("draws no more than the first piece while not active, and goes on when it is", async () => {
+    const props = { html: long, isDark: false, onCopy() {}, onAnchor() {} };
+    const { rerender } = render(<HtmlView {...props} active={false} />);
+    const first = headings().length;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(headings()).toHaveLength(first);
+    rerender(<HtmlView {...props} active />);
+    await waitFor(() => expect(headings()).toEqual(all));
+  });
+
+  it("draws everything before following a link to an anchor not drawn yet", () => {
+    const { onAnchor } = show(`<p><a href="#part-39">to the end</a></p>${long}`);
+    expect(headings()).not.toContain("part-39");
+    fireEvent.click(screen.getByText("to the end"));
+    expect(headings()).toEqual(all);
+    expect(onAnchor).toHaveBeenCalledExactlyOnceWith("part-39");
   });
 });

@@ -10,16 +10,20 @@ import {
   createContext,
   createElement,
   memo,
+  startTransition,
   useContext,
-  useDeferredValue,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type MouseEvent,
   type ReactElement,
   type ReactNode,
 } from "react";
+import { flushSync } from "react-dom";
 import { CodeView } from "./code_view.tsx";
+import { splitHtml } from "./html_chunks.ts";
 import styles from "./html_view.module.css";
 import { sanitizeLecture } from "./sanitize.ts";
 
@@ -32,6 +36,11 @@ export interface HtmlViewProps {
   onCopy(code: string): void;
   /** A link to "#name" was tapped; other links do nothing. */
   onAnchor(name: string): void;
+  /**
+   * Whether the rest of a long lecture is drawn after its first piece (default true). A page out
+   * of sight needs only what a swipe would bring into view.
+   */
+  active?: boolean;
 }
 
 // Code blocks read these from context, so a built tree holds no callbacks and can be shared.
@@ -133,25 +142,48 @@ function replaceNode(node: DOMNode): ReactElement | undefined {
   return undefined;
 }
 
-// Built trees by HTML: the reader's pages and a swipe back show the same lecture again.
-const BUILT_CACHE_SIZE = 4;
-const built = new Map<string, ReactNode>();
+// Pieces of about this many characters: the first fills a phone's screen, and each later one is
+// drawn in a step short enough not to hold up a frame for long.
+const FIRST_PIECE = 3000;
+const PIECE = 3000;
 
-function build(html: string): ReactNode {
+interface Lecture {
+  pieces: readonly string[];
+  trees: ReactNode[];
+}
+
+// Lectures by HTML: the reader's pages and a swipe back show the same lecture again.
+const BUILT_CACHE_SIZE = 4;
+const built = new Map<string, Lecture>();
+
+function lectureOf(html: string): Lecture {
   const hit = built.get(html);
   if (hit !== undefined) {
     built.delete(html);
     built.set(html, hit);
     return hit;
   }
-  const tree = parse(sanitizeLecture(html), parserOptions);
+  const lecture: Lecture = { pieces: splitHtml(html, FIRST_PIECE, PIECE), trees: [] };
   if (built.size >= BUILT_CACHE_SIZE) {
     const oldest = built.keys().next();
     if (!oldest.done) built.delete(oldest.value);
   }
-  built.set(html, tree);
-  return tree;
+  built.set(html, lecture);
+  return lecture;
 }
+
+function treeOf(lecture: Lecture, index: number): ReactNode {
+  if (!(index in lecture.trees)) {
+    lecture.trees[index] = parse(sanitizeLecture(lecture.pieces[index] ?? ""), parserOptions);
+  }
+  return lecture.trees[index];
+}
+
+// Pieces out of sight are skipped by style, layout and paint, so that each later piece costs the
+// same however long the lecture already is.
+const Piece = memo(function Piece({ lecture, index }: { lecture: Lecture; index: number }) {
+  return <div className={styles.piece}>{treeOf(lecture, index)}</div>;
+});
 
 function anchorName(href: string): string {
   try {
@@ -168,6 +200,7 @@ export const HtmlView = memo(function HtmlView({
   language,
   onCopy,
   onAnchor,
+  active = true,
 }: HtmlViewProps) {
   const callbacks = useRef({ onCopy, onAnchor });
   useLayoutEffect(() => {
@@ -177,17 +210,31 @@ export const HtmlView = memo(function HtmlView({
     () => ({ language, onCopy: (code) => callbacks.current.onCopy(code) }),
     [language],
   );
-  // Building a long lecture takes a while: the screen around it (a swipe, a pushed route) is
-  // drawn first, and the new content replaces the old when it is ready.
-  const shownHtml = useDeferredValue(html, "");
-  const tree = useMemo(() => build(shownHtml), [shownHtml]);
+  const lecture = useMemo(() => lectureOf(html), [html]);
+  const [progress, setProgress] = useState({ lecture, shown: 1 });
+  const shown = progress.lecture === lecture ? progress.shown : 1;
+  const total = lecture.pieces.length;
+  useEffect(() => {
+    if (!active || shown >= total) return;
+    // One piece a step, each after the last has been drawn; input goes first.
+    const timer = setTimeout(() => {
+      startTransition(() => setProgress({ lecture, shown: shown + 1 }));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [active, lecture, shown, total]);
+
+  const pieces: ReactNode[] = [];
+  for (let i = 0; i < shown; i++) pieces.push(<Piece key={i} lecture={lecture} index={i} />);
 
   function followLink(event: MouseEvent<HTMLDivElement>, tap: boolean) {
     const link = event.target instanceof Element ? event.target.closest("a[href]") : null;
     if (!link || !event.currentTarget.contains(link)) return;
     event.preventDefault();
     const href = link.getAttribute("href") ?? "";
-    if (tap && href.startsWith("#")) callbacks.current.onAnchor(anchorName(href));
+    if (!tap || !href.startsWith("#")) return;
+    // The anchor may be in a piece not drawn yet.
+    if (shown < total) flushSync(() => setProgress({ lecture, shown: total }));
+    callbacks.current.onAnchor(anchorName(href));
   }
 
   return (
@@ -195,10 +242,10 @@ export const HtmlView = memo(function HtmlView({
       className={`${styles.root} ${isDark ? styles.dark : styles.light}`}
       onClick={(event) => followLink(event, true)}
       onAuxClick={(event) => followLink(event, false)}
-      aria-busy={shownHtml !== html}
+      aria-busy={shown < total}
       data-testid="html-view"
     >
-      <CodeSettingsContext value={settings}>{tree}</CodeSettingsContext>
+      <CodeSettingsContext value={settings}>{pieces}</CodeSettingsContext>
     </div>
   );
 });

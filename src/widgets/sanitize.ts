@@ -54,8 +54,10 @@ function keepsUrl(tag: string, attr: string, value: string): boolean {
 // DOMPurify hands its input back unchanged where it cannot work, and some DOMs it cannot work on
 // (happy-dom among them) return nonsense: a probe decides once, and without a sanitiser nothing
 // from the site is shown.
-const PROBE = '<p id="a">x<img src="https://e.org/i.png" onerror="y()"><script>z()</script></p>';
-const PROBE_CLEAN = '<p id="a">x<img src="https://e.org/i.png"></p>';
+// No handler attribute in it: Chromium reports one to the page's script policy even here.
+const PROBE =
+  '<p id="a">x<img src="https://e.org/i.png"><img src="javascript:y()"><script>z()</script></p>';
+const PROBE_CLEAN = '<p id="a">x<img src="https://e.org/i.png"><img></p>';
 
 type Purifier = ReturnType<typeof DOMPurify>;
 let purifier: Purifier | null | undefined;

@@ -1,0 +1,55 @@
+// Code views ask here for highlighted code. The work runs in a worker; where there is none (tests,
+// old WebViews) the highlighter is loaded and run on this thread instead.
+import * as Comlink from "comlink";
+import type { HighlightWorkerApi } from "../workers/highlight.worker.ts";
+
+type Highlighter = (code: string, language: string) => Promise<string | null>;
+
+let highlighter: Highlighter | undefined;
+
+function obtain(): Highlighter {
+  if (highlighter) return highlighter;
+  if (typeof Worker === "function") {
+    const remote = Comlink.wrap<HighlightWorkerApi>(
+      new Worker(new URL("../workers/highlight.worker.ts", import.meta.url), {
+        type: "module",
+        name: "highlight",
+      }),
+    );
+    highlighter = (code, language) => remote.highlight(code, language);
+  } else {
+    const local = import("./highlight.ts");
+    highlighter = async (code, language) => (await local).highlightToHtml(code, language) ?? null;
+  }
+  return highlighter;
+}
+
+// Results by language and code: a page built again, or the same lecture on two pages, is drawn
+// highlighted at once. null: no grammar for the language.
+const CACHE_SIZE = 256;
+const results = new Map<string, string | null>();
+const keyOf = (code: string, language: string) => `${language.toLowerCase()}\u0000${code}`;
+
+/** The highlighted HTML if it is known already, null for a language without a grammar. */
+export function knownHighlight(code: string, language: string): string | null | undefined {
+  return results.get(keyOf(code, language));
+}
+
+/** The code as HTML of hljs-classed spans, every character escaped; null without a grammar. */
+export async function highlightCode(code: string, language: string): Promise<string | null> {
+  const key = keyOf(code, language);
+  const known = results.get(key);
+  if (known !== undefined) return known;
+  const html = await obtain()(code, language);
+  if (results.size >= CACHE_SIZE) {
+    const oldest = results.keys().next();
+    if (!oldest.done) results.delete(oldest.value);
+  }
+  results.set(key, html);
+  return html;
+}
+
+/** Starts the worker and compiles the grammar, so the first lecture does not wait for either. */
+export function warmUpHighlighter(language: string): void {
+  obtain()("class A { static int b(String c) { return 1; } }", language).catch(() => {});
+}

@@ -1,0 +1,153 @@
+// A long lecture is drawn a piece at a time, so the first screenful shows without waiting for the
+// rest. Pieces are cut only between whole top-level blocks; each piece is sanitised on its own,
+// so a wrong cut can only change how the HTML nests, never what it may do.
+
+const VOID = new Set([
+  "area",
+  "base",
+  "br",
+  "col",
+  "embed",
+  "hr",
+  "img",
+  "input",
+  "keygen",
+  "link",
+  "meta",
+  "param",
+  "source",
+  "track",
+  "wbr",
+]);
+
+// Their content is text up to their own end tag: a "<" inside is not a tag.
+const RAW_TEXT = new Set([
+  "script",
+  "style",
+  "textarea",
+  "title",
+  "xmp",
+  "iframe",
+  "noembed",
+  "noframes",
+  "noscript",
+]);
+
+// Cutting after one of these never splits a line of text.
+const BLOCK = new Set([
+  "address",
+  "article",
+  "aside",
+  "blockquote",
+  "details",
+  "div",
+  "dl",
+  "fieldset",
+  "figure",
+  "footer",
+  "h1",
+  "h2",
+  "h3",
+  "h4",
+  "h5",
+  "h6",
+  "header",
+  "hr",
+  "main",
+  "nav",
+  "ol",
+  "p",
+  "pre",
+  "section",
+  "table",
+  "ul",
+]);
+
+const NAME = /[A-Za-z][^\s/>]*/y;
+
+/** The end of the tag whose name ends at `from`: the index after its ">" (quotes respected). */
+function tagEnd(html: string, from: number): { end: number; selfClosing: boolean } {
+  let i = from;
+  while (i < html.length) {
+    const c = html[i];
+    if (c === ">") return { end: i + 1, selfClosing: html[i - 1] === "/" };
+    if (c === "=") {
+      i++;
+      while (i < html.length && /\s/.test(html[i] ?? "")) i++;
+      const quote = html[i];
+      if (quote === '"' || quote === "'") {
+        const close = html.indexOf(quote, i + 1);
+        i = close < 0 ? html.length : close + 1;
+        continue;
+      }
+      continue;
+    }
+    i++;
+  }
+  return { end: html.length, selfClosing: false };
+}
+
+/**
+ * `html` in pieces of at least `firstSize` characters for the first and `size` for the others,
+ * cut only where no element is open and a block has just ended. Joined, the pieces are `html`.
+ */
+export function splitHtml(html: string, firstSize: number, size: number): string[] {
+  const pieces: string[] = [];
+  const open: string[] = [];
+  let lower: string | undefined;
+  let start = 0;
+  let i = 0;
+  const cut = (at: number) => {
+    if (at - start >= (pieces.length === 0 ? firstSize : size) && at < html.length) {
+      pieces.push(html.slice(start, at));
+      start = at;
+    }
+  };
+  while (i < html.length) {
+    const lt = html.indexOf("<", i);
+    if (lt < 0) break;
+    if (html.startsWith("<!--", lt)) {
+      const close = html.indexOf("-->", lt + 4);
+      i = close < 0 ? html.length : close + 3;
+      continue;
+    }
+    const next = html[lt + 1];
+    if (next === "!" || next === "?") {
+      const close = html.indexOf(">", lt);
+      i = close < 0 ? html.length : close + 1;
+      continue;
+    }
+    const closing = next === "/";
+    NAME.lastIndex = lt + (closing ? 2 : 1);
+    const match = NAME.exec(html);
+    if (!match) {
+      i = lt + 1;
+      continue;
+    }
+    const name = match[0].toLowerCase();
+    const { end, selfClosing } = tagEnd(html, NAME.lastIndex);
+    i = end;
+    if (closing) {
+      const at = open.lastIndexOf(name);
+      // An end tag with nothing to close is ignored, as a browser does.
+      if (at >= 0) open.length = at;
+      if (open.length === 0 && at >= 0 && BLOCK.has(name)) cut(end);
+      continue;
+    }
+    if (name === "plaintext") break;
+    if (RAW_TEXT.has(name)) {
+      lower ??= html.toLowerCase();
+      const close = lower.indexOf(`</${name}`, end);
+      i = close < 0 ? html.length : tagEnd(html, close + 2 + name.length).end;
+      continue;
+    }
+    if (VOID.has(name)) {
+      if (open.length === 0 && BLOCK.has(name)) cut(end);
+      continue;
+    }
+    const foreign = open.includes("svg") || open.includes("math") || name === "svg";
+    if (!(selfClosing && foreign)) open.push(name);
+  }
+  pieces.push(html.slice(start));
+  return pieces;
+}
