@@ -63,12 +63,20 @@ function useHomepageState(): HomeLists {
   return lists;
 }
 
+// Kept up to date by the resize events: reading the window's width after the screen has been
+// committed would force a layout of it on the spot.
+let knownWidth: number | undefined;
+
 function subscribeToWidth(onChange: () => void) {
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
+  const changed = () => {
+    knownWidth = window.innerWidth;
+    onChange();
+  };
+  window.addEventListener("resize", changed);
+  return () => window.removeEventListener("resize", changed);
 }
 
-const screenWidth = () => window.innerWidth;
+const screenWidth = () => (knownWidth ??= window.innerWidth);
 
 export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) {
   const lists = useHomepageState();
