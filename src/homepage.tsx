@@ -1,7 +1,6 @@
 import { decodeHTML } from "entities";
 import { createElement, memo, useEffect, useState, useSyncExternalStore } from "react";
 import { pushWithInterstitial } from "./ad_units.tsx";
-import { cardposts } from "./cardposts.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
 import { colour, surfaceColour } from "./colour.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
@@ -9,6 +8,7 @@ import type { getCategorymodel } from "./model.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
+import { lazyScreen } from "./widgets/lazy_screen.tsx";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
@@ -30,6 +30,11 @@ const empty: HomeLists = {
 };
 
 const wave = new CustomShapeClipper();
+
+/** The lecture list `cardposts`, loaded while the app is idle after the first screen. */
+export const lectureList = lazyScreen("lecture list", () =>
+  import("./cardposts.tsx").then((m) => m.cardposts),
+);
 
 /** The four fetches, in the order they start: each loads one parent's sub-categories. */
 function fetchOperations(urls: URLs): [ListName, number][] {
@@ -85,7 +90,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
 
   const open = (tile: getCategorymodel) => {
     void pushWithInterstitial(navigator, () =>
-      createElement(cardposts, {
+      createElement(lectureList.Screen, {
         categoryId: tile.id ?? 0,
         categoryName: tile.name ?? "",
         categoryImage: tile.description ?? "",
