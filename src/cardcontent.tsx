@@ -1,6 +1,7 @@
 import { createElement, lazy, memo, Suspense, type ReactElement } from "react";
 import type { getpostsModel } from "./model.ts";
 import { surfaceColour } from "./colour.ts";
+import { whenIdle } from "./widgets/lazy_screen.tsx";
 import type { cardcontentProps } from "./cardcontent.screen.tsx";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
@@ -15,11 +16,6 @@ const loadReader = () =>
     return module;
   });
 const ReaderScreen = lazy(() => loadReader().then((m) => ({ default: m.CardcontentScreen })));
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === "function") requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 200);
-}
 
 let preloading = false;
 
@@ -37,9 +33,9 @@ export function preloadReader(): void {
         const step = steps.shift();
         if (!step) return;
         step();
-        whenIdle(next);
+        whenIdle(next, 2000);
       };
-      whenIdle(next);
+      whenIdle(next, 2000);
     },
     () => {
       preloading = false;

@@ -1,8 +1,7 @@
 import { decodeHTML } from "entities";
-import { createElement, memo, useEffect, useState, useSyncExternalStore } from "react";
+import { createElement, Fragment, memo, useEffect, useState, useSyncExternalStore } from "react";
 import { pushWithInterstitial } from "./ad_units.tsx";
 import { preloadReader } from "./cardcontent.tsx";
-import { cardposts } from "./cardposts.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
 import { colour, surfaceColour } from "./colour.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
@@ -10,6 +9,7 @@ import type { getCategorymodel } from "./model.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
+import { lazyScreen } from "./widgets/lazy_screen.tsx";
 import { useNavigator } from "./widgets/navigator.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
@@ -31,6 +31,86 @@ const empty: HomeLists = {
 };
 
 const wave = new CustomShapeClipper();
+
+/** The lecture list `cardposts`, loaded while the app is idle after the first screen. */
+export const lectureList = lazyScreen("lecture list", () =>
+  import("./cardposts.tsx").then((m) => m.cardposts),
+);
+
+interface SectionHeaderProps {
+  title: string;
+  first: string;
+  second: string;
+  space: [number, number];
+}
+
+/** The four sections from the top: list or grid, and the spacing around each. */
+const sections: readonly {
+  header: SectionHeaderProps;
+  list: ListName;
+  kind: "list" | "grid";
+  radius: number;
+  testId: string;
+  dividerUnderHeader: boolean;
+  spaceBelow: number;
+}[] = [
+  {
+    header: {
+      title: "Basic Guide",
+      first: "Want to learn ",
+      second: "! Read on for our Basic Tutorial.",
+      space: [30, 10],
+    },
+    list: "basic_guide_list",
+    kind: "list",
+    radius: 12,
+    testId: "section-basic-guide",
+    dividerUnderHeader: true,
+    spaceBelow: 15,
+  },
+  {
+    header: {
+      title: "Intermediate Guide",
+      first: "Want to learn ",
+      second: " ! ",
+      space: [15, 10],
+    },
+    list: "css_basicguide_list",
+    kind: "grid",
+    radius: 12,
+    testId: "section-intermediate-guide",
+    dividerUnderHeader: true,
+    spaceBelow: 0,
+  },
+  {
+    header: {
+      title: "Advance Tutorial",
+      first: "Want to Advance! Read on for our ",
+      second: ". Tutorial.",
+      space: [10, 10],
+    },
+    list: "javascript_basic_list",
+    kind: "grid",
+    radius: 12,
+    testId: "section-advance-tutorial",
+    dividerUnderHeader: true,
+    spaceBelow: 0,
+  },
+  {
+    header: {
+      title: "More Turorials",
+      first: "Want to Advance! Read on for our . ",
+      second: ".",
+      space: [10, 10],
+    },
+    list: "javascript_intermadiate_list",
+    kind: "list",
+    radius: 8,
+    testId: "section-more-turorials",
+    dividerUnderHeader: false,
+    spaceBelow: 0,
+  },
+];
 
 /** The four fetches, in the order they start: each loads one parent's sub-categories. */
 function fetchOperations(urls: URLs): [ListName, number][] {
@@ -64,12 +144,20 @@ function useHomepageState(): HomeLists {
   return lists;
 }
 
+// Kept up to date by the resize events: reading the window's width after the screen has been
+// committed would force a layout of it on the spot.
+let knownWidth: number | undefined;
+
 function subscribeToWidth(onChange: () => void) {
-  window.addEventListener("resize", onChange);
-  return () => window.removeEventListener("resize", onChange);
+  const changed = () => {
+    knownWidth = window.innerWidth;
+    onChange();
+  };
+  window.addEventListener("resize", changed);
+  return () => window.removeEventListener("resize", changed);
 }
 
-const screenWidth = () => window.innerWidth;
+const screenWidth = () => (knownWidth ??= window.innerWidth);
 
 export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) {
   const lists = useHomepageState();
@@ -80,10 +168,11 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
     if (filled) preloadReader();
   }, [filled]);
   const width = useSyncExternalStore(subscribeToWidth, screenWidth);
+  const sectionsShown = useSectionsAfterFirstFrame();
 
   const open = (tile: getCategorymodel) => {
     void pushWithInterstitial(navigator, () =>
-      createElement(cardposts, {
+      createElement(lectureList.Screen, {
         categoryId: tile.id ?? 0,
         categoryName: tile.name ?? "",
         categoryImage: tile.description ?? "",
@@ -116,78 +205,59 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
           <img src="assets/front.png" alt="" className={styles.front} />
         </div>
       </ClippedBox>
-
-      <SectionHeader
-        title="Basic Guide"
-        first="Want to learn "
-        second="! Read on for our Basic Tutorial."
-        space={[30, 10]}
-      />
-      <Divider />
-      <Section testId="section-basic-guide" tiles={lists.basic_guide_list}>
-        {(tile) => <ListTile key={tile.id} tile={tile} radius={12} isDark={isDark} onTap={open} />}
-      </Section>
-      <div style={{ height: 15 }} />
-      <Divider />
-      <SectionHeader
-        title="Intermediate Guide"
-        first="Want to learn "
-        second=" ! "
-        space={[15, 10]}
-      />
-      <Divider />
-      <Grid
-        testId="section-intermediate-guide"
-        tiles={lists.css_basicguide_list}
-        width={width}
-        isDark={isDark}
-        onTap={open}
-      />
-      <Divider />
-      <SectionHeader
-        title="Advance Tutorial"
-        first="Want to Advance! Read on for our "
-        second=". Tutorial."
-        space={[10, 10]}
-      />
-      <Divider />
-      <Grid
-        testId="section-advance-tutorial"
-        tiles={lists.javascript_basic_list}
-        width={width}
-        isDark={isDark}
-        onTap={open}
-      />
-      <Divider />
-      <SectionHeader
-        title="More Turorials"
-        first="Want to Advance! Read on for our . "
-        second="."
-        space={[10, 10]}
-      />
-      <Section testId="section-more-turorials" tiles={lists.javascript_intermadiate_list}>
-        {(tile) => <ListTile key={tile.id} tile={tile} radius={8} isDark={isDark} onTap={open} />}
-      </Section>
-      <Divider />
+      {sectionsShown
+        ? sections.map((section) => (
+            <Fragment key={section.testId}>
+              <SectionHeader {...section.header} />
+              {section.dividerUnderHeader ? <Divider /> : null}
+              {section.kind === "grid" ? (
+                <Grid
+                  testId={section.testId}
+                  tiles={lists[section.list]}
+                  width={width}
+                  isDark={isDark}
+                  onTap={open}
+                />
+              ) : (
+                <Section testId={section.testId} tiles={lists[section.list]}>
+                  {(tile) => (
+                    <ListTile
+                      key={tile.id}
+                      tile={tile}
+                      radius={section.radius}
+                      isDark={isDark}
+                      onTap={open}
+                    />
+                  )}
+                </Section>
+              )}
+              {section.spaceBelow ? <div style={{ height: section.spaceBelow }} /> : null}
+              <Divider />
+            </Fragment>
+          ))
+        : null}
     </div>
   );
 });
+
+/**
+ * False for the first render only: the header comes with the shell's first frame and the four
+ * sections follow in a task of their own, so that neither task holds the main thread for long.
+ */
+function useSectionsAfterFirstFrame(): boolean {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown;
+}
 
 function Divider() {
   return <hr className={styles.divider} />;
 }
 
-function SectionHeader({
-  title,
-  first,
-  second,
-  space,
-}: {
-  title: string;
-  first: string;
-  second: string;
-  space: [number, number];
-}) {
+function SectionHeader({ title, first, second, space }: SectionHeaderProps) {
   return (
     <div className={styles.sectionHeader} style={{ marginTop: space[0], marginBottom: space[1] }}>
       <img src="assets/front.png" alt="" className={styles.sectionPicture} />

@@ -5,12 +5,14 @@ import { colour, surfaceColour } from "./colour.ts";
 import { debugLog } from "./debug_log.ts";
 import { ShellDrawer } from "./main.drawer.tsx";
 import { knownStoredLook, readStoredLook, toggleLook } from "./main.drawer.theme.ts";
-import { shellPages } from "./main.pages.tsx";
+import { lectureList } from "./homepage.tsx";
+import { preloadPages, shellPages } from "./main.pages.tsx";
 import { platform, type Connection } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { URLs } from "./URLs.ts";
 import { BottomBar, type BottomBarItem } from "./widgets/bottom_bar.tsx";
 import { FrostedGlass } from "./widgets/frosted_glass.tsx";
+import { whenIdle } from "./widgets/lazy_screen.tsx";
 import { Navigator } from "./widgets/navigator.tsx";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView, type PageController } from "./widgets/page_view.tsx";
@@ -84,6 +86,16 @@ export function MyHomePage() {
     void push.setLogLevel(5, 0);
     void push.setAppId(URLs.push_app_id);
   }, []);
+
+  // The other pages and the lecture list, so that a tap shows them at once.
+  useEffect(
+    () =>
+      whenIdle(() => {
+        void preloadPages();
+        void lectureList.preload().catch(() => {});
+      }, 3000),
+    [],
+  );
 
   const value: ShellContextValue = {
     state,

@@ -1,7 +1,6 @@
 // The entry: the start-up sequence, in order, none of it awaited.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { Toaster } from "sonner";
 import { debugLog, describe } from "./debug_log.ts";
 import { databaseOpening, loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
@@ -30,7 +29,6 @@ function main(): void {
     <StrictMode>
       <MyApp />
       <NoticeHost />
-      <Toaster position="bottom-center" offset={8} mobileOffset={8} />
     </StrictMode>,
   );
   // 4. The bookmarks database; its operations wait for the opening.

@@ -1,6 +1,5 @@
 // A short text toast: the system's on Android, a floating bar drawn by the page on the web.
 import { Toast } from "@capacitor/toast";
-import { toast as webToastBar } from "sonner";
 
 export interface ToastOptions {
   text: string;
@@ -16,6 +15,8 @@ export interface SystemToast {
 
 export const webToast = {
   async show({ text, duration, position, textColor, backgroundColor }) {
+    // The bars' code and host load with the first toast, not with the first screen.
+    const { webToastBar } = await import("./toast_host.tsx");
     webToastBar(text, {
       duration: duration === "long" ? 3500 : 2000,
       position: position === "top" ? "top-center" : "bottom-center",

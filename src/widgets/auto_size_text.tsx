@@ -27,16 +27,21 @@ export function AutoSizeText({
     if (!node) return;
     const fit = () => {
       let size = style.fontSize;
-      node.style.fontSize = `${size}px`;
-      while (size - step >= minFontSize && overflows(node, maxLines)) {
+      setSize(node, size);
+      while (size - step >= minFontSize && overflows(node, size, maxLines)) {
         size -= step;
-        node.style.fontSize = `${size}px`;
+        setSize(node, size);
       }
       setFontSize(size);
     };
-    fit();
+    // The observer's first report comes after the frame's layout and before its paint: the text
+    // is measured then, not by forcing a layout of the whole screen while it is committed.
+    if (typeof ResizeObserver === "undefined" || !node.parentElement) {
+      fit();
+      return;
+    }
     const observer = new ResizeObserver(() => fit());
-    if (node.parentElement) observer.observe(node.parentElement);
+    observer.observe(node.parentElement);
     return () => observer.disconnect();
   }, [text, style.fontSize, maxLines, minFontSize, step]);
 
@@ -60,7 +65,12 @@ export function AutoSizeText({
   );
 }
 
-function overflows(node: HTMLElement, maxLines: number): boolean {
-  const lineHeight = parseFloat(getComputedStyle(node).fontSize) * 1.25;
-  return node.scrollHeight > Math.ceil(lineHeight * maxLines) + 1;
+/** Writes the size only when it changes, so that a text that fits costs no new layout. */
+function setSize(node: HTMLElement, size: number) {
+  const value = `${size}px`;
+  if (node.style.fontSize !== value) node.style.fontSize = value;
+}
+
+function overflows(node: HTMLElement, fontSize: number, maxLines: number): boolean {
+  return node.scrollHeight > Math.ceil(fontSize * 1.25 * maxLines) + 1;
 }
