@@ -210,6 +210,12 @@ export async function screenBench(): Promise<void> {
         "whole / floor": (r.tap / r.floor).toFixed(2) + "x",
         "long tasks": r.longTasks,
         "swipe p95 frame ms": r.swipeP95,
+        "budget met (80k: ≤ 150 ms and ≤ 2x; swipe ≤ 20 ms)":
+          (chars === 80_000
+            ? r.firstScreen <= 150 && r.firstScreen <= 2 * r.floor
+              ? "yes"
+              : "NO"
+            : "-") + (r.swipeP95 <= 20 ? " / yes" : " / NO"),
       });
     }
     printTable(rows);

@@ -7,6 +7,7 @@ import { startBenchApp } from "./app_server.ts";
 import { launch, median, printTable, throttledPage } from "./harness.ts";
 
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 
 async function startTimes(url: string) {
   const browser = await launch();
@@ -90,8 +91,20 @@ export async function startBench(): Promise<void> {
       { moment: "splash picture painted", ms: times.splash },
       { moment: "shell's first frame (after the 2.5 s splash)", ms: times.shell },
     ]);
-    const lh = await lighthouseStart(app.appUrl);
-    console.log(`\n### Lighthouse ${lh.version}, mobile (simulated throttling)\n`);
+    // One Lighthouse run swings by 10 points on a busy machine: the median of three.
+    const runs = [];
+    for (let run = 0; run < LIGHTHOUSE_RUNS; run++) runs.push(await lighthouseStart(app.appUrl));
+    const lh = {
+      version: runs[0]?.version ?? "",
+      score: median(runs.map((r) => r.score)),
+      tbt: median(runs.map((r) => r.tbt)),
+      lcp: median(runs.map((r) => r.lcp)),
+      cls: median(runs.map((r) => r.cls)),
+    };
+    console.log(
+      `\n### Lighthouse ${lh.version}, mobile (simulated throttling), median of ${LIGHTHOUSE_RUNS} runs\n`,
+    );
+    console.log(`scores of the runs: ${runs.map((r) => r.score).join(", ")}\n`);
     printTable([
       {
         metric: "performance score",

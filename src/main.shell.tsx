@@ -171,6 +171,7 @@ function ShellScaffold() {
           keepAlive={keepAlive}
           onPageChanged={pageChanged}
           renderPage={(index) => <ShellPage index={index} isDark={isDark} />}
+          startAfterFirstFrame
         />
         <div className={styles.topBar}>
           <button

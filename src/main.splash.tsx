@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { URLs } from "./URLs.ts";
+import { whenIdle } from "./widgets/lazy_screen.tsx";
 import { useNavigator } from "./widgets/navigator.tsx";
 import styles from "./main.splash.module.css";
 
@@ -12,6 +13,23 @@ export function SplashScreen({ next }: { next: () => React.ReactNode }) {
     const timer = setTimeout(() => navigator.replace(next, { transition: "none" }), SPLASH_MS);
     return () => clearTimeout(timer);
   }, [navigator, next]);
+  // The main thread is idle while the splash shows: the fonts of the screens after it are read
+  // and decoded now, one at a time, not in the layout of the shell's first frame.
+  useEffect(() => {
+    const faces: FontFace[] = [];
+    document.fonts?.forEach((face) => faces.push(face));
+    let cancel = () => {};
+    const next = () => {
+      const face = faces.shift();
+      if (!face) return;
+      face.load().then(
+        () => (cancel = whenIdle(next, 500)),
+        () => (cancel = whenIdle(next, 500)),
+      );
+    };
+    cancel = whenIdle(next, 500);
+    return () => cancel();
+  }, []);
   return (
     <div className={styles.splash} style={{ background: URLs.appcolor }} data-testid="splash">
       <div className={styles.column}>

@@ -67,7 +67,11 @@ export class SearchEngineState {
   }
 }
 
-const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
+// Made on first need: setting one up loads the break rules, which blocks for tens of ms.
+let segmenter: Intl.Segmenter | undefined;
+const graphemes = (text: string) => [
+  ...(segmenter ??= new Intl.Segmenter("en", { granularity: "grapheme" })).segment(text),
+];
 
 /**
  * The bar's length limit, counted in characters as the user sees them. A change that would pass
@@ -75,9 +79,11 @@ const segmenter = new Intl.Segmenter("en", { granularity: "grapheme" });
  * change is refused, so a character typed in the middle does not push one off the end.
  */
 export function limitText(previous: string, next: string, max: number): string {
-  const characters = [...segmenter.segment(next)];
+  // No more code units than the limit means no more characters either.
+  if (next.length <= max) return next;
+  const characters = graphemes(next);
   if (characters.length <= max) return next;
-  if ([...segmenter.segment(previous)].length >= max) return previous;
+  if (graphemes(previous).length >= max) return previous;
   return characters
     .slice(0, max)
     .map((c) => c.segment)

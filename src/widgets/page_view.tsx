@@ -34,6 +34,12 @@ export interface PageViewProps {
   preload?: number;
   controller?: Ref<PageController>;
   className?: string;
+  /**
+   * The carousel measures every page when it starts, which forces a layout on the spot; with
+   * this it starts in the task after the first frame instead, so a screen that mounts with much
+   * else (the app's shell) does not hold the main thread for both at once.
+   */
+  startAfterFirstFrame?: boolean;
 }
 
 export function PageView({
@@ -46,8 +52,9 @@ export function PageView({
   preload = 0,
   controller,
   className,
+  startAfterFirstFrame = false,
 }: PageViewProps) {
-  const [viewportRef, embla] = useEmblaCarousel({
+  const [attachViewport, embla] = useEmblaCarousel({
     startIndex: initialPage,
     // A drag belongs to the innermost page view it starts in, never to the ones around it.
     watchDrag: swipeable
@@ -65,6 +72,18 @@ export function PageView({
     return pages;
   };
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
+  // Until the carousel starts, this offset shows the first page.
+  const viewport = useRef<HTMLDivElement>(null);
+  const [startOffset] = useState(() => ({ transform: `translateX(${-100 * initialPage}%)` }));
+  const deferStart = useRef(startAfterFirstFrame);
+  useEffect(() => {
+    if (!deferStart.current) {
+      attachViewport(viewport.current);
+      return;
+    }
+    const timer = setTimeout(() => attachViewport(viewport.current), 0);
+    return () => clearTimeout(timer);
+  }, [attachViewport]);
   const current = useRef(initialPage);
   const changed = useRef(onPageChanged);
   const keep = useRef(keepAlive);
@@ -124,6 +143,13 @@ export function PageView({
     return () => clearTimeout(timer);
   }, [preload]);
 
+  // A page chosen before the carousel started is where it starts.
+  useEffect(() => {
+    if (embla && embla.selectedScrollSnap() !== current.current) {
+      embla.scrollTo(current.current, true);
+    }
+  }, [embla]);
+
   useImperativeHandle(
     controller,
     () => ({
@@ -132,7 +158,9 @@ export function PageView({
         report(index);
       },
       animateToPage(index) {
-        embla?.scrollTo(index, false);
+        // Before the carousel has started, the page it starts on is set instead.
+        if (embla) embla.scrollTo(index, false);
+        else report(index);
       },
       currentPage: () => current.current,
     }),
@@ -158,10 +186,12 @@ export function PageView({
   return (
     <div
       className={className ? `${styles.viewport} ${className}` : styles.viewport}
-      ref={viewportRef}
+      ref={viewport}
       data-page-view=""
     >
-      <div className={styles.container}>{pages}</div>
+      <div className={styles.container} style={startOffset}>
+        {pages}
+      </div>
     </div>
   );
 }
