@@ -47,7 +47,13 @@ export function longLecture(targetChars: number, codeBlocks: number): string {
   return html;
 }
 
-async function lectureTimes(app: BenchApp, browser: Browser, chars: number, blocks: number) {
+async function lectureTimes(
+  app: BenchApp,
+  browser: Browser,
+  chars: number,
+  blocks: number,
+  pauseMs: number,
+) {
   // One bench lecture at a time, oldest of its category, so it is the list's first card.
   await fetch(`${app.siteUrl}/__test/reset`, { method: "POST" });
   const { id } = (await (
@@ -73,6 +79,7 @@ async function lectureTimes(app: BenchApp, browser: Browser, chars: number, bloc
     await page.goto(app.appUrl);
     await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).click();
     await page.getByTestId("lecture-card").first().waitFor();
+    if (pauseMs) await page.waitForTimeout(pauseMs);
     const result = await page.evaluate(
       ({ id, blocks }) =>
         new Promise<{ first: number; ms: number; long: number }>((resolve) => {
@@ -195,14 +202,17 @@ export async function screenBench(): Promise<void> {
       "(first screen: the lecture's first piece painted; whole: every piece built and every code block highlighted)\n",
     );
     const rows: Record<string, string | number>[] = [];
-    for (const [chars, blocks] of [
-      [10_000, 3],
-      [80_000, 20],
-      [320_000, 80],
+    // The tap comes the moment the list shows (the reader may not be ready yet), or after a
+    // second's look at the list, as a reader would tap.
+    for (const [chars, blocks, pauseMs] of [
+      [10_000, 3, 0],
+      [80_000, 20, 0],
+      [320_000, 80, 0],
+      [80_000, 20, 1000],
     ] as const) {
-      const r = await lectureTimes(app, browser, chars, blocks);
+      const r = await lectureTimes(app, browser, chars, blocks, pauseMs);
       rows.push({
-        lecture: `${chars / 1000}k chars, ${blocks} code blocks`,
+        lecture: `${chars / 1000}k chars, ${blocks} code blocks${pauseMs ? ", tap after 1 s" : ""}`,
         "tap→first screen ms": r.firstScreen,
         "tap→whole lecture ms": r.tap,
         "static floor ms": r.floor,
