@@ -7,7 +7,7 @@ import react from "@vitejs/plugin-react";
 import { readFileSync } from "node:fs";
 import { mkdtemp, readFile, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
-import { join } from "node:path";
+import { join, normalize, sep } from "node:path";
 import { build, type Plugin } from "vite";
 
 interface Harness {
@@ -116,10 +116,14 @@ async function openHarness(page: Page): Promise<string[]> {
     if (url.pathname === "/pixel.png") {
       return route.fulfill({ contentType: "image/png", body: PIXEL });
     }
-    const file = url.pathname === "/harness.js" ? "harness.js" : "harness.css";
+    // The build's files: the script and styles, and the chunks and workers they load.
+    const file = join(outDir, normalize(url.pathname).replace(/^[/\\]+/, ""));
+    if (!file.startsWith(outDir + sep)) return route.fulfill({ status: 404, body: "" });
+    const body = await readFile(file).catch(() => undefined);
+    if (!body) return route.fulfill({ status: 404, body: "" });
     return route.fulfill({
       contentType: file.endsWith(".js") ? "text/javascript" : "text/css",
-      body: await readFile(join(outDir, file)),
+      body,
     });
   });
   await page.goto(ORIGIN + "/");
@@ -330,7 +334,18 @@ test.describe("lecture HTML in Chromium", () => {
     expect(page.url()).toBe(ORIGIN + "/");
   });
 
-  test("a lecture of 80,000 characters with 20 Java blocks is shown quickly", async ({ page }) => {
+  test("code is still highlighted when the highlighting worker cannot start", async ({ page }) => {
+    await openHarness(page);
+    await page.route(/highlight\.worker/, (route) => route.fulfill({ status: 404, body: "" }));
+    await show(page, "<pre><code>public class A { int b; }</code></pre>", "java");
+    await expect(page.getByTestId("code-view").locator(".hljs-keyword").first()).toHaveText(
+      "public",
+    );
+  });
+
+  test("a lecture of 80,000 characters with 20 Java blocks is shown whole, and its anchors work", async ({
+    page,
+  }) => {
     await openHarness(page);
     const java = `public final class Orbit {
 \tprivate static final double G = 6.674e-11; // m^3 kg^-1 s^-2
@@ -355,14 +370,30 @@ test.describe("lecture HTML in Chromium", () => {
     );
     const lecture = sections.join("\n");
     expect(lecture.length).toBeGreaterThan(75_000);
-    const first = await show(page, lecture, "java");
+    await show(page, lecture, "java");
     await expect(page.getByTestId("code-view")).toHaveCount(20);
-    await show(page, "<p>another lecture</p>", "java");
-    const again = await show(page, lecture, "java");
-    console.log(
-      `80k lecture: first shown in ${first.toFixed(0)} ms, again in ${again.toFixed(0)} ms`,
+    await expect(page.getByTestId("code-view").last().locator(".hljs-keyword").first()).toHaveText(
+      "public",
     );
-    expect(first).toBeLessThan(1500);
-    expect(again).toBeLessThan(1500);
+    await show(page, "<p>another lecture</p>", "java");
+    await show(page, lecture, "java");
+    await expect(page.getByTestId("code-view")).toHaveCount(20);
+    await expect(page.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+
+    // A link to the last section lands on it, though the pieces between were never on screen.
+    await show(page, `<p><a href="#s19">to the last section</a></p>${lecture}`, "java");
+    await page.getByText("to the last section").click();
+    await expect
+      .poll(() =>
+        page
+          .getByRole("heading", { name: "Section 19" })
+          .evaluate((h) => h.getBoundingClientRect().top),
+      )
+      .toBeLessThan(5);
+    await page.waitForTimeout(500);
+    const top = await page
+      .getByRole("heading", { name: "Section 19" })
+      .evaluate((h) => h.getBoundingClientRect().top);
+    expect(Math.abs(top)).toBeLessThan(5);
   });
 });

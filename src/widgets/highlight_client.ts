@@ -7,20 +7,31 @@ type Highlighter = (code: string, language: string) => Promise<string | null>;
 
 let highlighter: Highlighter | undefined;
 
+function onThisThread(): Highlighter {
+  const local = import("./highlight.ts");
+  return async (code, language) => (await local).highlightToHtml(code, language) ?? null;
+}
+
 function obtain(): Highlighter {
   if (highlighter) return highlighter;
-  if (typeof Worker === "function") {
-    const remote = Comlink.wrap<HighlightWorkerApi>(
-      new Worker(new URL("../workers/highlight.worker.ts", import.meta.url), {
-        type: "module",
-        name: "highlight",
-      }),
-    );
-    highlighter = (code, language) => remote.highlight(code, language);
-  } else {
-    const local = import("./highlight.ts");
-    highlighter = async (code, language) => (await local).highlightToHtml(code, language) ?? null;
-  }
+  if (typeof Worker !== "function") return (highlighter = onThisThread());
+  const worker = new Worker(new URL("../workers/highlight.worker.ts", import.meta.url), {
+    type: "module",
+    name: "highlight",
+  });
+  // A worker that cannot start (its file missing, a policy refusing it) would leave every call
+  // waiting: the calls made and to come are answered on this thread instead.
+  const failed = new Promise<Highlighter>((resolve) =>
+    worker.addEventListener("error", () => resolve((highlighter = onThisThread())), {
+      once: true,
+    }),
+  );
+  const remote = Comlink.wrap<HighlightWorkerApi>(worker);
+  highlighter = (code, language) =>
+    Promise.race([
+      remote.highlight(code, language),
+      failed.then((fallback) => fallback(code, language)),
+    ]);
   return highlighter;
 }
 

@@ -211,17 +211,20 @@ export const HtmlView = memo(function HtmlView({
     [language],
   );
   const lecture = useMemo(() => lectureOf(html), [html]);
-  const [progress, setProgress] = useState({ lecture, shown: 1 });
-  const shown = progress.lecture === lecture ? progress.shown : 1;
+  const [progress, setProgress] = useState({ lecture, shown: 1, whole: false });
+  const current = progress.lecture === lecture;
+  const shown = current ? progress.shown : 1;
+  // Laid out in full: positions of anchors far down are exact, not estimated from pieces skipped.
+  const whole = current && progress.whole;
   const total = lecture.pieces.length;
   useEffect(() => {
     if (!active || shown >= total) return;
     // One piece a step, each after the last has been drawn; input goes first.
     const timer = setTimeout(() => {
-      startTransition(() => setProgress({ lecture, shown: shown + 1 }));
+      startTransition(() => setProgress({ lecture, shown: shown + 1, whole }));
     }, 0);
     return () => clearTimeout(timer);
-  }, [active, lecture, shown, total]);
+  }, [active, lecture, shown, total, whole]);
 
   const pieces: ReactNode[] = [];
   for (let i = 0; i < shown; i++) pieces.push(<Piece key={i} lecture={lecture} index={i} />);
@@ -232,14 +235,14 @@ export const HtmlView = memo(function HtmlView({
     event.preventDefault();
     const href = link.getAttribute("href") ?? "";
     if (!tap || !href.startsWith("#")) return;
-    // The anchor may be in a piece not drawn yet.
-    if (shown < total) flushSync(() => setProgress({ lecture, shown: total }));
+    // The anchor may be in a piece not drawn yet, or below pieces whose height is only estimated.
+    if (!whole) flushSync(() => setProgress({ lecture, shown: total, whole: true }));
     callbacks.current.onAnchor(anchorName(href));
   }
 
   return (
     <div
-      className={`${styles.root} ${isDark ? styles.dark : styles.light}`}
+      className={`${styles.root} ${isDark ? styles.dark : styles.light} ${whole ? styles.whole : ""}`}
       onClick={(event) => followLink(event, true)}
       onAuxClick={(event) => followLink(event, false)}
       aria-busy={shown < total}
