@@ -17,30 +17,41 @@ const loadReader = () =>
   });
 const ReaderScreen = lazy(() => loadReader().then((m) => ({ default: m.CardcontentScreen })));
 
-let preloading = false;
+let importing = false;
+let requested = false;
 
 /**
  * Loads the reader and pays its one-time costs in idle moments, one short step at a time, so that
- * the first lecture opens as fast as the later ones. Later calls do nothing.
+ * the first lecture opens as fast as the later ones. By default even the import waits for an
+ * idle moment (evaluating the reader's code takes a while); `soon` starts it at once, for a screen
+ * from which a lecture is one tap away.
  */
-export function preloadReader(): void {
-  if (preloading) return;
-  preloading = true;
-  loadReader().then(
-    ({ warmUpSteps }) => {
-      const steps = [...warmUpSteps];
-      const next = () => {
-        const step = steps.shift();
-        if (!step) return;
-        step();
+export function preloadReader({ soon = false }: { soon?: boolean } = {}): void {
+  const start = () => {
+    if (importing) return;
+    importing = true;
+    loadReader().then(
+      ({ warmUpSteps }) => {
+        const steps = [...warmUpSteps];
+        const next = () => {
+          const step = steps.shift();
+          if (!step) return;
+          step();
+          whenIdle(next, 2000);
+        };
         whenIdle(next, 2000);
-      };
-      whenIdle(next, 2000);
-    },
-    () => {
-      preloading = false;
-    },
-  );
+      },
+      () => {
+        importing = false;
+        requested = false;
+      },
+    );
+  };
+  if (soon) start();
+  else if (!requested) {
+    requested = true;
+    whenIdle(start, 2000);
+  }
 }
 
 /** The lecture reader. */

@@ -26,7 +26,7 @@ export interface cardpostsProps {
 function useCardpostsState(categoryId: number): readonly getpostsModel[] {
   const [posts, setPosts] = useState<readonly getpostsModel[]>([]);
   useEffect(() => {
-    preloadReader();
+    preloadReader({ soon: true });
     let alive = true;
     // Categoryallpost
     void loadPostsOfCategory(categoryId, {

@@ -1,13 +1,5 @@
 import { decodeHTML } from "entities";
-import {
-  createElement,
-  Fragment,
-  memo,
-  startTransition,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { createElement, Fragment, memo, useEffect, useState, useSyncExternalStore } from "react";
 import { pushWithInterstitial } from "./ad_units.tsx";
 import { preloadReader } from "./cardcontent.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
@@ -141,10 +133,7 @@ function useHomepageState(): HomeLists {
         alive: () => alive && !filled.has(name),
         append(records) {
           filled.add(name);
-          // Drawn in slices that leave the main thread free between them.
-          startTransition(() =>
-            setLists((current) => ({ ...current, [name]: [...current[name], ...records] })),
-          );
+          setLists((current) => ({ ...current, [name]: [...current[name], ...records] }));
         },
       });
     }
@@ -258,7 +247,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
 function useSectionsAfterFirstFrame(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => startTransition(() => setShown(true)), 0);
+    const timer = setTimeout(() => setShown(true), 0);
     return () => clearTimeout(timer);
   }, []);
   return shown;
