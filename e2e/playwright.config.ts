@@ -23,11 +23,11 @@ export default defineConfig({
     trace: "off",
   },
   projects: [
-    { name: "app", testIgnore: /faults\.spec\.ts$/ },
+    { name: "app", testIgnore: "**/*faults.spec.ts" },
     // Faults and added posts change the shared demo site, so those tests run alone, afterwards.
     {
       name: "faults",
-      testMatch: /faults\.spec\.ts$/,
+      testMatch: "**/*faults.spec.ts",
       dependencies: ["app"],
       fullyParallel: false,
       workers: 1,

@@ -4,7 +4,7 @@ import { control, resetSite } from "./site.ts";
 import { lectureBody, lectureTitle, payload, vectors } from "./xss-corpus.ts";
 
 // The page's script policy would stop most of these by itself; it is switched off here so that
-// what is measured is the sanitising alone (the policy has its own test in csp.spec.ts).
+// what is measured is the sanitising alone (the policy has end-to-end tests of its own).
 test.use({ bypassCSP: true });
 test.afterEach(() => resetSite());
 

@@ -1,7 +1,7 @@
 import { createElement, lazy, memo, Suspense, type ReactElement } from "react";
 import type { getpostsModel } from "./model.ts";
 import { surfaceColour } from "./colour.ts";
-import { whenIdle } from "./widgets/lazy_screen.tsx";
+import { whenIdle } from "./widgets/when_idle.ts";
 import type { cardcontentProps } from "./cardcontent.screen.tsx";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";

@@ -2,7 +2,8 @@ import { useContext, useEffect, useRef, useState, type RefObject } from "react";
 import { surfaceColour } from "./colour.ts";
 import { useBounce, useDrawerDrag } from "./main.drawer.gesture.ts";
 import { registerBackTarget } from "./widgets/back_dispatcher.ts";
-import { lazyScreen, whenIdle } from "./widgets/lazy_screen.tsx";
+import { lazyScreen } from "./widgets/lazy_screen.tsx";
+import { whenIdle } from "./widgets/when_idle.ts";
 import { ActiveContext } from "./widgets/navigator.tsx";
 import styles from "./main.drawer.module.css";
 

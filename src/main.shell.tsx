@@ -12,7 +12,7 @@ import type { PreferenceStore } from "./platform/preferences.ts";
 import { URLs } from "./URLs.ts";
 import { BottomBar, type BottomBarItem } from "./widgets/bottom_bar.tsx";
 import { FrostedGlass } from "./widgets/frosted_glass.tsx";
-import { whenIdle } from "./widgets/lazy_screen.tsx";
+import { whenIdle } from "./widgets/when_idle.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView, type PageController } from "./widgets/page_view.tsx";

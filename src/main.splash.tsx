@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { URLs } from "./URLs.ts";
-import { whenIdle } from "./widgets/lazy_screen.tsx";
+import { whenIdle } from "./widgets/when_idle.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import styles from "./main.splash.module.css";
 

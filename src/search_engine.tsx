@@ -59,27 +59,23 @@ export const search_engine = memo(function SearchEngine({ isDark }: { isDark: bo
       )}
 
       {view === "searching" && (
-        <div className={styles.waiting} data-testid="search-waiting">
-          <AnimationPlayer
-            src="assets/65721-coffeetea.json"
-            aspectRatio={ANIMATION_ASPECT}
-            label="A cup of tea, steaming"
-            testId="search-animation"
-          />
-          <div className={styles.message}>Searching Please Wait!</div>
-        </div>
+        <AnimatedMessage
+          className={styles.waiting}
+          testId="search-waiting"
+          src="assets/65721-coffeetea.json"
+          label="A cup of tea, steaming"
+          message="Searching Please Wait!"
+        />
       )}
 
       {view === "not-found" && (
-        <div className={styles.notFound} data-testid="search-not-found">
-          <AnimationPlayer
-            src="assets/93271-page-not-found.json"
-            aspectRatio={ANIMATION_ASPECT}
-            label="A page searched with a magnifier, nothing found"
-            testId="search-animation"
-          />
-          <div className={styles.message}>Your Result Not Found</div>
-        </div>
+        <AnimatedMessage
+          className={styles.notFound}
+          testId="search-not-found"
+          src="assets/93271-page-not-found.json"
+          label="A page searched with a magnifier, nothing found"
+          message="Your Result Not Found"
+        />
       )}
 
       {view === "found" && (
@@ -115,3 +111,24 @@ export const search_engine = memo(function SearchEngine({ isDark }: { isDark: bo
     </div>
   );
 });
+
+/** The waiting and not-found views: an animation over a line of text. */
+function AnimatedMessage(props: {
+  className: string | undefined;
+  testId: string;
+  src: string;
+  label: string;
+  message: string;
+}) {
+  return (
+    <div className={props.className} data-testid={props.testId}>
+      <AnimationPlayer
+        src={props.src}
+        aspectRatio={ANIMATION_ASPECT}
+        label={props.label}
+        testId="search-animation"
+      />
+      <div className={styles.message}>{props.message}</div>
+    </div>
+  );
+}

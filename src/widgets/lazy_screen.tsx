@@ -52,13 +52,3 @@ export function lazyScreen<P extends object>(
     preload: () => fetchCode().then(() => undefined),
   };
 }
-
-/** Runs `work` when the page is idle, at the latest after `timeoutMs`. */
-export function whenIdle(work: () => void, timeoutMs: number): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(work, { timeout: timeoutMs });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, Math.min(timeoutMs, 200));
-  return () => clearTimeout(timer);
-}

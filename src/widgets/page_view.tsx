@@ -12,6 +12,7 @@ import {
 } from "react";
 import { ActiveContext } from "./navigator.tsx";
 import styles from "./page_view.module.css";
+import { whenIdle } from "./when_idle.ts";
 
 export interface PageController {
   /** Moves to the page at once, without passing the pages between. */
@@ -135,12 +136,7 @@ export function PageView({
     if (preload === 0) return;
     const build = () =>
       setBuilt((previous) => new Set([...previous, ...nearRef.current(current.current)]));
-    if (typeof requestIdleCallback === "function") {
-      const handle = requestIdleCallback(build, { timeout: 500 });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(build, 200);
-    return () => clearTimeout(timer);
+    return whenIdle(build, 500);
   }, [preload]);
 
   // A page chosen before the carousel started is where it starts.
