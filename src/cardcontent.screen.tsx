@@ -231,46 +231,56 @@ const LecturePage = memo(function LecturePage({
   );
 });
 
+const WARM_UP_CODE = "class A { static int b(String c) { return 1; } }";
 const WARM_UP_SAMPLE =
   '<h2 id="w">Orbit</h2><p>An <strong>orbit</strong> is <em>free fall</em>, <a href="#w">see</a>.</p>' +
-  "<ul><li>Perihelion</li></ul><pre><code>class A { static int b(String c) { return 1; } }</code></pre>";
+  `<ul><li>Perihelion</li></ul><pre><code>${WARM_UP_CODE}</code></pre>`;
 
-/**
- * One-time costs of the first lecture (the sanitiser's set-up, compiling the highlighter's
- * grammar, loading the reader's fonts, the first layout of its kinds of blocks), each short
- * enough for an idle moment. The sample is drawn out of sight and removed.
- */
-export const warmUpSteps: readonly (() => void)[] = [
-  () => {
-    sanitizeLecture("<p><a href='#a'>a</a></p>");
-    sanitizeTitle("a");
-  },
-  () => {
-    warmUpHighlighter("java");
-    for (const font of ["700 24px Poppins", "18px Poppins", "600 15px Poppins"]) {
-      document.fonts?.load(font).catch(() => {});
-    }
-  },
-  () => {
-    const host = document.createElement("div");
-    host.setAttribute("aria-hidden", "true");
-    host.style.cssText =
-      "position:fixed;left:-10000px;top:0;width:412px;visibility:hidden;pointer-events:none";
-    document.body.append(host);
-    const root = createRoot(host);
-    flushSync(() =>
-      root.render(
+/** Draws the sample out of sight, lays it out and removes it. */
+function drawSample() {
+  const host = document.createElement("div");
+  host.setAttribute("aria-hidden", "true");
+  host.style.cssText =
+    "position:fixed;left:-10000px;top:0;width:412px;visibility:hidden;pointer-events:none";
+  document.body.append(host);
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(
+      <>
+        <h1 className={styles.title}>Orbit</h1>
         <HtmlView
           html={WARM_UP_SAMPLE}
           isDark={false}
           language="java"
           onCopy={() => {}}
           onAnchor={() => {}}
-        />,
-      ),
-    );
-    void host.offsetHeight;
-    root.unmount();
-    host.remove();
+        />
+      </>,
+    ),
+  );
+  // Out of sight, its pieces would be skipped by layout: the fonts' first use (a lookup of each
+  // family the device lacks) is what this layout is for.
+  for (const piece of host.querySelectorAll<HTMLElement>('[data-testid="html-view"] > *')) {
+    piece.style.contentVisibility = "visible";
+  }
+  void host.offsetHeight;
+  root.unmount();
+  host.remove();
+}
+
+/**
+ * One-time costs of the first lecture (the sanitiser's set-up, the first layout of its kinds of
+ * blocks and fonts, compiling the highlighter's grammar), each short enough for an idle moment;
+ * a step that returns a promise is waited for before the next. What the first screen needs
+ * comes first.
+ */
+export const warmUpSteps: readonly (() => void | Promise<unknown>)[] = [
+  () => {
+    sanitizeLecture("<p><a href='#a'>a</a></p>");
+    sanitizeTitle("a");
   },
+  drawSample,
+  () => warmUpHighlighter("java", WARM_UP_CODE),
+  // Now highlighted from the cache: the code's bold face is looked up too.
+  drawSample,
 ];

@@ -36,8 +36,7 @@ export function preloadReader({ soon = false }: { soon?: boolean } = {}): void {
         const next = () => {
           const step = steps.shift();
           if (!step) return;
-          step();
-          whenIdle(next, 2000);
+          void Promise.resolve(step()).finally(() => whenIdle(next, 2000));
         };
         whenIdle(next, 2000);
       },

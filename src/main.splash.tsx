@@ -1,4 +1,5 @@
 import { useEffect } from "react";
+import { preloadReader } from "./cardcontent.tsx";
 import { URLs } from "./URLs.ts";
 import { whenIdle } from "./widgets/when_idle.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
@@ -14,14 +15,18 @@ export function SplashScreen({ next }: { next: () => React.ReactNode }) {
     return () => clearTimeout(timer);
   }, [navigator, next]);
   // The main thread is idle while the splash shows: the fonts of the screens after it are read
-  // and decoded now, one at a time, not in the layout of the shell's first frame.
+  // and decoded now, one at a time, not in the layout of the shell's first frame. Then the
+  // reader gets ready, so that even a lecture opened at once after start opens warm.
   useEffect(() => {
     const faces: FontFace[] = [];
     document.fonts?.forEach((face) => faces.push(face));
     let cancel = () => {};
     const next = () => {
       const face = faces.shift();
-      if (!face) return;
+      if (!face) {
+        preloadReader({ soon: true });
+        return;
+      }
       face.load().then(
         () => (cancel = whenIdle(next, 500)),
         () => (cancel = whenIdle(next, 500)),

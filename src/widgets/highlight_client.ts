@@ -60,7 +60,13 @@ export async function highlightCode(code: string, language: string): Promise<str
   return html;
 }
 
-/** Starts the worker and compiles the grammar, so the first lecture does not wait for either. */
-export function warmUpHighlighter(language: string): void {
-  obtain()("class A { static int b(String c) { return 1; } }", language).catch(() => {});
+/**
+ * Starts the worker and compiles the grammar by highlighting `code`, so the first lecture waits
+ * for neither; resolves when done, failed or not.
+ */
+export function warmUpHighlighter(language: string, code: string): Promise<void> {
+  return highlightCode(code, language).then(
+    () => {},
+    () => {},
+  );
 }

@@ -90,18 +90,20 @@ function tagEnd(html: string, from: number): { end: number; selfClosing: boolean
 /**
  * `html` in pieces of at least `firstSize` characters for the first and `size` for the others,
  * cut only where no element is open and a block has just ended. Joined, the pieces are `html`.
+ * The scan goes only as far as the pieces taken, so the first costs the same however long the rest.
  */
-export function splitHtml(html: string, firstSize: number, size: number): string[] {
-  const pieces: string[] = [];
+export function* htmlPieces(html: string, firstSize: number, size: number): Generator<string> {
   const open: string[] = [];
   let lower: string | undefined;
+  let first = true;
   let start = 0;
   let i = 0;
-  const cut = (at: number) => {
-    if (at - start >= (pieces.length === 0 ? firstSize : size) && at < html.length) {
-      pieces.push(html.slice(start, at));
-      start = at;
-    }
+  const cut = (at: number): string | undefined => {
+    if (at - start < (first ? firstSize : size) || at >= html.length) return undefined;
+    const piece = html.slice(start, at);
+    first = false;
+    start = at;
+    return piece;
   };
   while (i < html.length) {
     const lt = html.indexOf("<", i);
@@ -131,7 +133,8 @@ export function splitHtml(html: string, firstSize: number, size: number): string
       const at = open.lastIndexOf(name);
       // An end tag with nothing to close is ignored, as a browser does.
       if (at >= 0) open.length = at;
-      if (open.length === 0 && at >= 0 && BLOCK.has(name)) cut(end);
+      const piece = open.length === 0 && at >= 0 && BLOCK.has(name) ? cut(end) : undefined;
+      if (piece !== undefined) yield piece;
       continue;
     }
     if (name === "plaintext") break;
@@ -142,12 +145,17 @@ export function splitHtml(html: string, firstSize: number, size: number): string
       continue;
     }
     if (VOID.has(name)) {
-      if (open.length === 0 && BLOCK.has(name)) cut(end);
+      const piece = open.length === 0 && BLOCK.has(name) ? cut(end) : undefined;
+      if (piece !== undefined) yield piece;
       continue;
     }
     const foreign = open.includes("svg") || open.includes("math") || name === "svg";
     if (!(selfClosing && foreign)) open.push(name);
   }
-  pieces.push(html.slice(start));
-  return pieces;
+  yield html.slice(start);
+}
+
+/** All of `htmlPieces` at once. */
+export function splitHtml(html: string, firstSize: number, size: number): string[] {
+  return [...htmlPieces(html, firstSize, size)];
 }

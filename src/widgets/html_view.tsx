@@ -23,7 +23,7 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { CodeView } from "./code_view.tsx";
-import { splitHtml } from "./html_chunks.ts";
+import { htmlPieces } from "./html_chunks.ts";
 import styles from "./html_view.module.css";
 import { sanitizeLecture } from "./sanitize.ts";
 
@@ -148,7 +148,9 @@ const FIRST_PIECE = 3000;
 const PIECE = 3000;
 
 interface Lecture {
-  pieces: readonly string[];
+  source: Iterator<string>;
+  pieces: string[];
+  done: boolean;
   trees: ReactNode[];
 }
 
@@ -163,7 +165,12 @@ function lectureOf(html: string): Lecture {
     built.set(html, hit);
     return hit;
   }
-  const lecture: Lecture = { pieces: splitHtml(html, FIRST_PIECE, PIECE), trees: [] };
+  const lecture: Lecture = {
+    source: htmlPieces(html, FIRST_PIECE, PIECE),
+    pieces: [],
+    done: false,
+    trees: [],
+  };
   if (built.size >= BUILT_CACHE_SIZE) {
     const oldest = built.keys().next();
     if (!oldest.done) built.delete(oldest.value);
@@ -172,9 +179,19 @@ function lectureOf(html: string): Lecture {
   return lecture;
 }
 
+/** Piece `index`, cut from the HTML on first need; undefined past the last. */
+function pieceAt(lecture: Lecture, index: number): string | undefined {
+  while (lecture.pieces.length <= index && !lecture.done) {
+    const next = lecture.source.next();
+    if (next.done) lecture.done = true;
+    else lecture.pieces.push(next.value);
+  }
+  return lecture.pieces[index];
+}
+
 function treeOf(lecture: Lecture, index: number): ReactNode {
   if (!(index in lecture.trees)) {
-    lecture.trees[index] = parse(sanitizeLecture(lecture.pieces[index] ?? ""), parserOptions);
+    lecture.trees[index] = parse(sanitizeLecture(pieceAt(lecture, index) ?? ""), parserOptions);
   }
   return lecture.trees[index];
 }
@@ -216,15 +233,15 @@ export const HtmlView = memo(function HtmlView({
   const shown = current ? progress.shown : 1;
   // Laid out in full: positions of anchors far down are exact, not estimated from pieces skipped.
   const whole = current && progress.whole;
-  const total = lecture.pieces.length;
+  const more = pieceAt(lecture, shown) !== undefined;
   useEffect(() => {
-    if (!active || shown >= total) return;
+    if (!active || !more) return;
     // One piece a step, each after the last has been drawn; input goes first.
     const timer = setTimeout(() => {
       startTransition(() => setProgress({ lecture, shown: shown + 1, whole }));
     }, 0);
     return () => clearTimeout(timer);
-  }, [active, lecture, shown, total, whole]);
+  }, [active, lecture, shown, more, whole]);
 
   const pieces: ReactNode[] = [];
   for (let i = 0; i < shown; i++) pieces.push(<Piece key={i} lecture={lecture} index={i} />);
@@ -236,7 +253,10 @@ export const HtmlView = memo(function HtmlView({
     const href = link.getAttribute("href") ?? "";
     if (!tap || !href.startsWith("#")) return;
     // The anchor may be in a piece not drawn yet, or below pieces whose height is only estimated.
-    if (!whole) flushSync(() => setProgress({ lecture, shown: total, whole: true }));
+    if (!whole) {
+      pieceAt(lecture, Infinity);
+      flushSync(() => setProgress({ lecture, shown: lecture.pieces.length, whole: true }));
+    }
     callbacks.current.onAnchor(anchorName(href));
   }
 
@@ -245,7 +265,7 @@ export const HtmlView = memo(function HtmlView({
       className={`${styles.root} ${isDark ? styles.dark : styles.light} ${whole ? styles.whole : ""}`}
       onClick={(event) => followLink(event, true)}
       onAuxClick={(event) => followLink(event, false)}
-      aria-busy={shown < total}
+      aria-busy={more}
       data-testid="html-view"
     >
       <CodeSettingsContext value={settings}>{pieces}</CodeSettingsContext>
