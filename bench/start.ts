@@ -75,6 +75,8 @@ async function lighthouseStart(url: string) {
       tbt: audit("total-blocking-time"),
       lcp: audit("largest-contentful-paint"),
       cls: audit("cumulative-layout-shift"),
+      fcp: audit("first-contentful-paint"),
+      si: audit("speed-index"),
       version: lhr.lighthouseVersion,
     };
   } finally {
@@ -104,7 +106,14 @@ export async function startBench(): Promise<void> {
     console.log(
       `\n### Lighthouse ${lh.version}, mobile (simulated throttling), median of ${LIGHTHOUSE_RUNS} runs\n`,
     );
-    console.log(`scores of the runs: ${runs.map((r) => r.score).join(", ")}\n`);
+    console.log("each run: score (first contentful paint, speed index, LCP ms; TBT ms; CLS)\n");
+    for (const r of runs) {
+      const ms = (v: number) => v.toFixed(0);
+      console.log(
+        `- ${r.score} (${ms(r.fcp)}, ${ms(r.si)}, ${ms(r.lcp)}; ${ms(r.tbt)}; ${r.cls.toFixed(3)})`,
+      );
+    }
+    console.log("");
     printTable([
       {
         metric: "performance score",
