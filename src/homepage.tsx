@@ -1,5 +1,5 @@
 import { decodeHTML } from "entities";
-import { createElement, Fragment, memo, useEffect, useState, useSyncExternalStore } from "react";
+import { createElement, memo, useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { pushWithInterstitial } from "./ad_units.tsx";
 import { preloadReader } from "./cardcontent.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
@@ -170,16 +170,19 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
   const width = useSyncExternalStore(subscribeToWidth, screenWidth);
   const sectionsShown = useSectionsAfterFirstFrame();
 
-  const open = (tile: getCategorymodel) => {
-    void pushWithInterstitial(navigator, () =>
-      createElement(lectureList.Screen, {
-        categoryId: tile.id ?? 0,
-        categoryName: tile.name ?? "",
-        categoryImage: tile.description ?? "",
-        isDark,
-      }),
-    );
-  };
+  const open = useCallback(
+    (tile: getCategorymodel) => {
+      void pushWithInterstitial(navigator, () =>
+        createElement(lectureList.Screen, {
+          categoryId: tile.id ?? 0,
+          categoryName: tile.name ?? "",
+          categoryImage: tile.description ?? "",
+          isDark,
+        }),
+      );
+    },
+    [navigator, isDark],
+  );
 
   return (
     <div className={styles.page} data-testid="homepage">
@@ -207,36 +210,56 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
       </ClippedBox>
       {sectionsShown
         ? sections.map((section) => (
-            <Fragment key={section.testId}>
-              <SectionHeader {...section.header} />
-              {section.dividerUnderHeader ? <Divider /> : null}
-              {section.kind === "grid" ? (
-                <Grid
-                  testId={section.testId}
-                  tiles={lists[section.list]}
-                  width={width}
-                  isDark={isDark}
-                  onTap={open}
-                />
-              ) : (
-                <Section testId={section.testId} tiles={lists[section.list]}>
-                  {(tile) => (
-                    <ListTile
-                      key={tile.id}
-                      tile={tile}
-                      radius={section.radius}
-                      isDark={isDark}
-                      onTap={open}
-                    />
-                  )}
-                </Section>
-              )}
-              {section.spaceBelow ? <div style={{ height: section.spaceBelow }} /> : null}
-              <Divider />
-            </Fragment>
+            <HomeSection
+              key={section.testId}
+              section={section}
+              tiles={lists[section.list]}
+              width={width}
+              isDark={isDark}
+              onTap={open}
+            />
           ))
         : null}
     </div>
+  );
+});
+
+// Each answer fills one list: only its section is drawn again, not the ones filled before it.
+const HomeSection = memo(function HomeSection({
+  section,
+  tiles,
+  width,
+  isDark,
+  onTap,
+}: {
+  section: (typeof sections)[number];
+  tiles: readonly getCategorymodel[];
+  width: number;
+  isDark: boolean;
+  onTap(tile: getCategorymodel): void;
+}) {
+  return (
+    <>
+      <SectionHeader {...section.header} />
+      {section.dividerUnderHeader ? <Divider /> : null}
+      {section.kind === "grid" ? (
+        <Grid testId={section.testId} tiles={tiles} width={width} isDark={isDark} onTap={onTap} />
+      ) : (
+        <Section testId={section.testId} tiles={tiles}>
+          {(tile) => (
+            <ListTile
+              key={tile.id}
+              tile={tile}
+              radius={section.radius}
+              isDark={isDark}
+              onTap={onTap}
+            />
+          )}
+        </Section>
+      )}
+      {section.spaceBelow ? <div style={{ height: section.spaceBelow }} /> : null}
+      <Divider />
+    </>
   );
 });
 
