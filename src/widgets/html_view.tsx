@@ -142,9 +142,10 @@ function replaceNode(node: DOMNode): ReactElement | undefined {
   return undefined;
 }
 
-// Pieces of about this many characters: the first fills a phone's screen, and each later one is
-// drawn in a step short enough not to hold up a frame for long.
-const FIRST_PIECE = 3000;
+// Pieces of at least this many characters: the first fills a phone's screen (about 1,000
+// characters of text at 18 px), and each later one is drawn in a step short enough not to hold up
+// a frame for long.
+const FIRST_PIECE = 1500;
 const PIECE = 3000;
 
 interface Lecture {
