@@ -1,21 +1,23 @@
-import { createElement, lazy, memo, Suspense, type ReactElement } from "react";
+import { createElement, memo, type ReactElement } from "react";
 import type { getpostsModel } from "./model.ts";
 import { surfaceColour } from "./colour.ts";
-import { whenIdle } from "./widgets/when_idle.ts";
+import { lazyScreen } from "./widgets/lazy_screen.tsx";
+import { inIdleSteps, whenIdle } from "./widgets/when_idle.ts";
 import type { cardcontentProps } from "./cardcontent.screen.tsx";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
 
 // The reader brings the HTML sanitiser, parser and highlighter: they load with the reader, not
-// with the first screen. Screens that lead to it start the load early.
-type ReaderModule = typeof import("./cardcontent.screen.tsx");
-let loaded: ReaderModule | undefined;
-const loadReader = () =>
-  import("./cardcontent.screen.tsx").then((module) => {
-    loaded = module;
-    return module;
-  });
-const ReaderScreen = lazy(() => loadReader().then((m) => ({ default: m.CardcontentScreen })));
+// with the first screen. Screens that lead to it start the load early. Once loaded, the reader is
+// drawn in the tap's own render.
+const loadReader = () => import("./cardcontent.screen.tsx");
+const reader = lazyScreen(
+  "reader",
+  () => loadReader().then((m) => m.CardcontentScreen),
+  ({ isDark }: cardcontentProps) => (
+    <div style={{ position: "absolute", inset: 0, background: surfaceColour(isDark) }} />
+  ),
+);
 
 let importing = false;
 let requested = false;
@@ -30,16 +32,8 @@ export function preloadReader({ soon = false }: { soon?: boolean } = {}): void {
   const start = () => {
     if (importing) return;
     importing = true;
-    loadReader().then(
-      ({ warmUpSteps }) => {
-        const steps = [...warmUpSteps];
-        const next = () => {
-          const step = steps.shift();
-          if (!step) return;
-          void Promise.resolve(step()).finally(() => whenIdle(next, 2000));
-        };
-        whenIdle(next, 2000);
-      },
+    Promise.all([loadReader(), reader.preload()]).then(
+      ([{ warmUpSteps }]) => void inIdleSteps(warmUpSteps, 2000),
       () => {
         importing = false;
         requested = false;
@@ -54,20 +48,7 @@ export function preloadReader({ soon = false }: { soon?: boolean } = {}): void {
 }
 
 /** The lecture reader. */
-export const cardcontent = memo(function Cardcontent(props: cardcontentProps) {
-  // Once loaded, the reader is drawn in the tap's own render: suspending would put it off to a
-  // low-priority retry that the page transition's frames keep interrupting.
-  if (loaded) return <loaded.CardcontentScreen {...props} />;
-  return (
-    <Suspense
-      fallback={
-        <div style={{ position: "absolute", inset: 0, background: surfaceColour(props.isDark) }} />
-      }
-    >
-      <ReaderScreen {...props} />
-    </Suspense>
-  );
-});
+export const cardcontent = memo(reader.Screen);
 
 /** The reader's element for lecture `index` of `posts`: the inputs every caller hands over. */
 export function readerFor(

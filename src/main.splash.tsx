@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { preloadReader } from "./cardcontent.tsx";
 import { URLs } from "./URLs.ts";
-import { whenIdle } from "./widgets/when_idle.ts";
+import { inIdleSteps } from "./widgets/when_idle.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import styles from "./main.splash.module.css";
 
@@ -20,20 +20,10 @@ export function SplashScreen({ next }: { next: () => React.ReactNode }) {
   useEffect(() => {
     const faces: FontFace[] = [];
     document.fonts?.forEach((face) => faces.push(face));
-    let cancel = () => {};
-    const next = () => {
-      const face = faces.shift();
-      if (!face) {
-        preloadReader({ soon: true });
-        return;
-      }
-      face.load().then(
-        () => (cancel = whenIdle(next, 500)),
-        () => (cancel = whenIdle(next, 500)),
-      );
-    };
-    cancel = whenIdle(next, 500);
-    return () => cancel();
+    return inIdleSteps(
+      [...faces.map((face) => () => face.load()), () => preloadReader({ soon: true })],
+      500,
+    );
   }, []);
   return (
     <div className={styles.splash} style={{ background: URLs.appcolor }} data-testid="splash">

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from "react";
+import { createElement, useEffect, useState, type ComponentType, type ReactNode } from "react";
 import { debugLog, describe } from "../debug_log.ts";
 
 export interface LazyScreen<P extends object> {
@@ -10,11 +10,13 @@ export interface LazyScreen<P extends object> {
 
 /**
  * A screen whose code is loaded apart from the first screen's. Unlike `React.lazy`, a screen that
- * has been preloaded renders in the same pass as its parent, with no fallback in between.
+ * has been preloaded renders in the same pass as its parent, with no fallback in between. Until
+ * its code is there, `fallback` (by default nothing) is shown.
  */
 export function lazyScreen<P extends object>(
   name: string,
   load: () => Promise<ComponentType<P>>,
+  fallback: (props: P) => ReactNode = () => null,
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
@@ -43,7 +45,7 @@ export function lazyScreen<P extends object>(
         alive = false;
       };
     }, [component]);
-    return component ? createElement(component, props) : null;
+    return component ? createElement(component, props) : fallback(props);
   }
   Screen.displayName = `Lazy(${name})`;
 

@@ -7,3 +7,28 @@ export function whenIdle(work: () => void, timeoutMs: number): () => void {
   const timer = setTimeout(work, Math.min(timeoutMs, 200));
   return () => clearTimeout(timer);
 }
+
+/**
+ * Runs the steps one after another, each in an idle moment of its own; a step that returns a
+ * promise is waited for, failed or not, before the next. Returns a cancel for the steps not begun.
+ */
+export function inIdleSteps(steps: readonly (() => unknown)[], timeoutMs: number): () => void {
+  const left = [...steps];
+  let cancelled = false;
+  let cancelWait = () => {};
+  const next = () => {
+    const step = left.shift();
+    if (!step || cancelled) return;
+    void Promise.resolve()
+      .then(step)
+      .catch(() => {})
+      .then(() => {
+        if (!cancelled) cancelWait = whenIdle(next, timeoutMs);
+      });
+  };
+  cancelWait = whenIdle(next, timeoutMs);
+  return () => {
+    cancelled = true;
+    cancelWait();
+  };
+}
