@@ -22,7 +22,6 @@ export async function cachedRequest(
     // Only a JSON body is kept: a 2xx page of text or HTML would replace a good entry with one
     // that no caller can convert.
     if (response.json !== undefined) {
-      // In memory before the answer goes back; the on-device copy is written behind it.
       await cache
         .store(
           key,

@@ -49,8 +49,7 @@ beforeEach(() => {
   openCache();
 });
 
-afterEach(async () => {
-  await cache.settled();
+afterEach(() => {
   driver.close();
   rmSync(dir, { recursive: true, force: true });
 });
@@ -61,39 +60,9 @@ describe("cached client", () => {
       fetchImpl: answering(200, '[{"id":1}]'),
     });
     clock += 49 * DAY;
-    await cache.settled();
     openCache();
     const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline });
     expect(answer).toMatchObject({ status: 200, data: [{ id: 1 }] });
-  });
-
-  it("hands an answer back before its on-device copy is written", async () => {
-    let open = () => {};
-    const gate = new Promise<void>((resolve) => (open = resolve));
-    const slowDevice = {
-      get: (key: string) => device.get(key),
-      set: async (entry: Parameters<SqliteStore["set"]>[0]) => {
-        await gate;
-        await device.set(entry);
-      },
-      delete: (key: string) => device.delete(key),
-    };
-    cache = new ResponseCache(new MemoryStore(), slowDevice, () => clock);
-    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
-      fetchImpl: answering(200, '["kept"]'),
-    });
-    expect(answer.data).toEqual(["kept"]);
-    // Still unwritten: a failure is answered from memory, without waiting for the device.
-    expect(
-      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
-    ).toEqual(["kept"]);
-    expect(await device.get(cacheKey("GET", url))).toBeUndefined();
-    open();
-    await cache.settled();
-    openCache();
-    expect(
-      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
-    ).toEqual(["kept"]);
   });
 
   it("deletes an entry stored 51 days ago and passes the failure on", async () => {

@@ -116,8 +116,6 @@ export class ResponseCache {
   readonly #memory: CacheStore;
   readonly #device: CacheStore;
   readonly #now: () => number;
-  // On-device writes, one after another, behind the answers they keep.
-  #writes: Promise<void> = Promise.resolve();
 
   constructor(memory: CacheStore, device: CacheStore, now: () => number = Date.now) {
     this.#memory = memory;
@@ -125,38 +123,22 @@ export class ResponseCache {
     this.#now = now;
   }
 
-  /**
-   * Keeps an answer: in memory at once, on the device in a later task, so that the answer reaches
-   * its caller without waiting for the write (several milliseconds of SQLite per entry). A failed
-   * write loses only the copy that would outlive a restart.
-   */
   async store(key: string, answer: CachedAnswer, maxAgeMs: number): Promise<void> {
     const entry: CacheEntry = { key, ...answer, expiresAt: this.#now() + maxAgeMs };
     await this.#memory.set(entry);
-    this.#writes = this.#writes
-      .then(() => new Promise((resolve) => setTimeout(resolve, 0)))
-      .then(() => this.#device.set(entry))
-      .catch(() => {});
-  }
-
-  /** Resolves once every answer stored so far is on the device (or its write has failed). */
-  settled(): Promise<void> {
-    return this.#writes;
+    await this.#device.set(entry);
   }
 
   /** What answers a failed request: a fresh entry, or nothing (an expired one is deleted). */
   async fallback(key: string): Promise<CachedAnswer | undefined> {
     let entry = await this.#memory.get(key);
     if (!entry) {
-      // Anything kept in this run is in memory unless evicted; then its write may be pending.
-      await this.#writes;
       entry = await this.#device.get(key);
       if (entry) await this.#memory.set(entry);
     }
     if (!entry) return undefined;
     if (entry.expiresAt < this.#now()) {
       await this.#memory.delete(key);
-      await this.#writes;
       await this.#device.delete(key);
       return undefined;
     }
