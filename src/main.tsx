@@ -1,6 +1,7 @@
 // The entry: the start-up sequence, in order, none of it awaited.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
+import { preloadReader } from "./cardcontent.tsx";
 import { debugLog, describe } from "./debug_log.ts";
 import { databaseOpening, loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
@@ -8,6 +9,7 @@ import { platform } from "./platform/index.ts";
 import { startOfflineSupport } from "./platform/offline.ts";
 import { dispatchBack } from "./widgets/back_dispatcher.ts";
 import { NoticeHost } from "./widgets/notice_bar.tsx";
+import { inIdleSteps } from "./widgets/when_idle.ts";
 import "./fonts.ts";
 import "./global.css";
 
@@ -40,6 +42,15 @@ function main(): void {
   // 5. The ad network; false (a platform failure) is ignored.
   void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
   startOfflineSupport();
+  // 6. The main thread is idle while the splash shows: the fonts of the screens after it are read
+  // and decoded, one at a time, not in the layout of the shell's first frame. Then the reader gets
+  // ready, so that even a lecture opened at once after start opens warm.
+  const faces: FontFace[] = [];
+  document.fonts?.forEach((face) => faces.push(face));
+  inIdleSteps(
+    [...faces.map((face) => () => face.load()), () => preloadReader({ soon: true })],
+    500,
+  );
 }
 
 main();
