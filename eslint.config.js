@@ -2,6 +2,7 @@ import js from "@eslint/js";
 import reactHooks from "eslint-plugin-react-hooks";
 import globals from "globals";
 import tseslint from "typescript-eslint";
+import { screensApart } from "./scripts/screens-apart.ts";
 
 const wrappers =
   "Device services are reached through src/platform/ (and SQLite through the data worker).";
@@ -41,6 +42,13 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The route table and the entry are the only modules that load screens.
+    files: ["src/**/*.{ts,tsx}"],
+    ignores: ["src/routes.tsx", "src/main.tsx", "src/test/**", "src/**/*.test.{ts,tsx}"],
+    plugins: { orbiqa: { rules: { "screens-apart": screensApart } } },
+    rules: { "orbiqa/screens-apart": "error" },
   },
   {
     files: ["src/platform/**", "src/workers/**"],

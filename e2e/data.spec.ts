@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { collectLog, currentPage, openApp, openLecture } from "./drivers.ts";
+import { collectLog, currentPage, openApp, openLecture, reopenApp } from "./drivers.ts";
 
 const category = "Sky Calculations";
 
@@ -30,7 +30,7 @@ test("fifty-one quick taps leave the rows and the preference entry agreeing", as
     .toBe(51);
   await expect(button).toHaveAttribute("aria-pressed", "true");
 
-  await page.reload();
+  await reopenApp(page);
   await openLecture(page, category, 2);
   await expect(await bookmarkButton(page)).toHaveAttribute("aria-pressed", "true");
   expect(await rowsExist(page, log)).toBe(true);

@@ -14,6 +14,14 @@ export async function openApp(page: Page): Promise<void> {
   await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
 }
 
+/**
+ * Starts the app again at its plain address, as a launcher would. (A reload comes back to the
+ * screen that was on top.)
+ */
+export async function reopenApp(page: Page): Promise<void> {
+  await page.goto("./");
+}
+
 export function barItem(page: Page, label: "Home" | "Search" | "Quiz" | "Bookmarks") {
   return page.getByTestId("bottom-bar").getByRole("button", { name: label, exact: true });
 }

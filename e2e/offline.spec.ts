@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { barItem, currentPage, openApp, openLecture } from "./drivers.ts";
+import { barItem, currentPage, openApp, openLecture, reopenApp } from "./drivers.ts";
 
 test("after one visit the app starts offline, with bookmarks that open and render", async ({
   page,
@@ -13,7 +13,7 @@ test("after one visit the app starts offline, with bookmarks that open and rende
   await expect(page.getByText("Added Bookmarked")).toBeVisible();
 
   await context.setOffline(true);
-  await page.reload();
+  await reopenApp(page);
   await expect(page.getByTestId("splash")).toBeVisible();
   await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId("category-tile")).toHaveCount(30);

@@ -6,6 +6,7 @@ import {
   openApp,
   openLecture,
   swipeReader,
+  reopenApp,
 } from "./drivers.ts";
 
 const codeCategory = "Sky Calculations";
@@ -52,14 +53,14 @@ test("a bookmark survives a reload, and its removal too", async ({ page }) => {
   await expect(button).toHaveAttribute("aria-pressed", "true");
   expect(log).toContain("getBookmarkedImage false");
 
-  await page.reload();
+  await reopenApp(page);
   await openLecture(page, codeCategory, 1);
   await expect(button).toHaveAttribute("aria-pressed", "true");
   await button.click();
   await expect(page.getByText("Bookmark Removed")).toBeVisible();
   await expect(page.getByText(/^'.+' removed from bookmark$/)).toBeVisible();
 
-  await page.reload();
+  await reopenApp(page);
   await openLecture(page, codeCategory, 1);
   await expect(button).toHaveAttribute("aria-pressed", "false");
 });

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { my_launchURL, URLs } from "./URLs.ts";
-import { useNavigator } from "./widgets/navigator.tsx";
+import { useNavigator } from "./navigation/navigator.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import frame from "./app.module.css";
 import styles from "./about.module.css";

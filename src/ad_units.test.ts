@@ -1,40 +1,51 @@
 import { describe, expect, it } from "vitest";
-import { pushWithInterstitial } from "./ad_units.tsx";
+import { openWithInterstitial } from "./ad_units.tsx";
 import { installPlatform } from "./platform/index.ts";
 import { makeFakeAds } from "./test/fakes.ts";
 import { URLs } from "./URLs.ts";
-import type { NavigatorApi } from "./widgets/navigator.tsx";
+import type { NavigatorApi } from "./navigation/navigator.tsx";
 
-function fakeNavigator(log: string[]) {
+function fakeNavigator(log: string[], busy = false) {
   let popRoute: (() => void) | undefined;
   const navigator: NavigatorApi = {
-    push: () => {
-      log.push("push");
+    open: (name) => {
+      log.push("open " + name);
       return new Promise((resolve) => (popRoute = () => resolve(undefined)));
     },
+    canOpen: () => !busy,
     pop: () => false,
+    popToFirst: () => {},
     replace: () => {},
     canPop: () => false,
+    preload: () => {},
   };
   return { navigator, pop: () => popRoute?.() };
 }
 
-describe("pushWithInterstitial", () => {
-  it("loads, pushes, and shows only once the pushed screen is popped", async () => {
+describe("openWithInterstitial", () => {
+  it("loads, opens, and shows only once the opened screen is popped", async () => {
     const { ads, calls } = makeFakeAds();
     installPlatform({ ads });
     const { navigator, pop } = fakeNavigator(calls);
 
-    const done = pushWithInterstitial(navigator, () => null);
+    const done = openWithInterstitial(navigator, "about", { isDark: false });
     await Promise.resolve();
-    expect(calls).toEqual([`interstitial load ${URLs.interstitial_ad_id}`, "push"]);
+    expect(calls).toEqual([`interstitial load ${URLs.interstitial_ad_id}`, "open about"]);
 
     pop();
     await done;
     expect(calls).toEqual([
       `interstitial load ${URLs.interstitial_ad_id}`,
-      "push",
+      "open about",
       "interstitial show 0",
     ]);
+  });
+
+  it("does nothing for a tap the navigator would ignore", async () => {
+    const { ads, calls } = makeFakeAds();
+    installPlatform({ ads });
+    const { navigator } = fakeNavigator(calls, true);
+    await openWithInterstitial(navigator, "about", { isDark: false });
+    expect(calls).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 // The three ad forms and what each passes to the ad network. Units stay collapsed until the SDK
 // says they loaded; an SDK error is only logged.
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog, describe } from "./debug_log.ts";
 import type { AdUnitHandle } from "./platform/ads.ts";
 import { platform, type AdEvents, type NativeAdColours } from "./platform/index.ts";
 import { URLs } from "./URLs.ts";
-import type { NavigatorApi } from "./widgets/navigator.tsx";
+import type { NavigatorApi, RouteName, RouteParamsMap } from "./navigation/navigator.tsx";
 import styles from "./ad_units.module.css";
 
 export function bannerListener(onLoaded: () => void): AdEvents {
@@ -127,15 +127,18 @@ export function NativeAdUnit({ variant = "white" }: { variant?: "white" | "blue"
 }
 
 /**
- * The interstitial pattern for a tap that opens a screen: load (events ignored), push, and once
- * that screen is popped, show with no delay. Neither SDK result is looked at.
+ * The interstitial pattern for a tap that opens a screen: load (events ignored), open, and once
+ * that screen is popped, show with no delay. Neither SDK result is looked at. A tap the
+ * navigator ignores (a screen is still sliding in) loads nothing.
  */
-export async function pushWithInterstitial(
+export async function openWithInterstitial<N extends RouteName>(
   navigator: NavigatorApi,
-  build: () => ReactNode,
+  name: N,
+  params: RouteParamsMap[N],
 ): Promise<void> {
+  if (!navigator.canOpen(name)) return;
   const ads = platform().ads;
   void ads.loadInterstitial(URLs.interstitial_ad_id, ignoring).catch(() => {});
-  await navigator.push(build);
+  await navigator.open(name, params);
   void ads.showInterstitial({ delayMs: 0 }).catch(() => {});
 }

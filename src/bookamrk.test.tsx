@@ -1,16 +1,17 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bookmark, BookmarkState } from "./bookamrk.tsx";
-import type { cardcontentProps } from "./cardcontent.tsx";
 import { getpostsModel } from "./model.ts";
 import { installPlatform } from "./platform/index.ts";
+import type { LectureParams } from "./route_types.ts";
 import { makeFakeAds } from "./test/fakes.ts";
-import { dispatchBack } from "./widgets/back_dispatcher.ts";
-import { Navigator, useNavigator, type NavigatorApi } from "./widgets/navigator.tsx";
+import { makeTestRoutes } from "./test/routes.tsx";
+import { dispatchBack } from "./navigation/back_dispatcher.ts";
+import { Navigator, useNavigator, type NavigatorApi } from "./navigation/navigator.tsx";
 
 // The reader has its own tests; here only what the bookmarks screen hands it matters. The table
 // read runs on real SQLite in bookamrk.state.test.ts; here it answers what the test sets.
-const opened = vi.hoisted(() => [] as cardcontentProps[]);
+const opened: LectureParams[] = [];
 const table = vi.hoisted(() => ({ rows: [] as unknown[], fails: false }));
 vi.mock("./diocache/database.ts", () => ({
   getBookmark: async () => {
@@ -18,19 +19,12 @@ vi.mock("./diocache/database.ts", () => ({
     return [...table.rows];
   },
 }));
-vi.mock("./cardcontent.tsx", async (importOriginal) => {
-  const real = await importOriginal<typeof import("./cardcontent.tsx")>();
-  function Reader(props: cardcontentProps) {
-    opened.push(props);
+const { Provider } = makeTestRoutes({
+  lecture: (params) => {
+    opened.push(params);
     return <div data-testid="reader" />;
-  }
-  return {
-    ...real,
-    readerFor: (...args: Parameters<typeof real.readerFor>) => {
-      const element = real.readerFor(...args);
-      return element && <Reader {...(element.props as cardcontentProps)} />;
-    },
-  };
+  },
+  bookmarks: ({ isDark }) => <Bookmark isDark={isDark} />,
 });
 
 const lecture = (id: number) => new getpostsModel(`Lecture &#8217;${id}`, `<p>${id}</p>`, id);
@@ -43,10 +37,12 @@ function bookmarked(ids: number[]) {
 /** The tab as the shell holds it: a page on the shell's stack, nested in the root one. */
 async function renderInShell(isDark = false) {
   render(
-    <Navigator
-      testId="root"
-      initial={() => <Navigator testId="shell" initial={() => <Bookmark isDark={isDark} />} />}
-    />,
+    <Provider>
+      <Navigator
+        testId="root"
+        initial={() => <Navigator testId="shell" initial={() => <Bookmark isDark={isDark} />} />}
+      />
+    </Provider>,
   );
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 20));
@@ -79,8 +75,8 @@ describe("Bookmark", () => {
     const reader = await screen.findByTestId("reader");
     expect(within(screen.getByTestId("bookmarks-navigator")).getByTestId("reader")).toBe(reader);
     const props = opened[0];
-    expect(props).toMatchObject({ id: 4, title: "Lecture &#8217;4", index: 2, isDark: false });
-    expect(props?.posts).toBe(BookmarkState.allpost);
+    expect(props).toMatchObject({ index: 2, isDark: false, from: "bookmarks" });
+    expect(props && "posts" in props && props.posts).toBe(BookmarkState.allpost);
     expect(props && "language" in props).toBe(false);
 
     // Back closes the lecture, not the tab.
@@ -115,9 +111,13 @@ describe("Bookmark", () => {
       root = useNavigator();
       return <div data-testid="home" />;
     }
-    render(<Navigator testId="root" initial={() => <Home />} />);
+    render(
+      <Provider>
+        <Navigator testId="root" initial={() => <Home />} />
+      </Provider>,
+    );
     await act(async () => {
-      void root?.push(() => <Bookmark isDark={false} />, { transition: "none" });
+      void root?.open("bookmarks", { isDark: false }, { transition: "none" });
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(cards().map((c) => c.textContent)).toEqual(["Lecture ’3"]);

@@ -13,12 +13,11 @@ import {
 } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { BookmarkState } from "./bookamrk.state.ts";
-import { readerFor } from "./cardcontent.tsx";
 import { colour, surfaceColour } from "./colour.ts";
 import type { getpostsModel } from "./model.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
-import { ActiveContext, Navigator, useNavigator } from "./widgets/navigator.tsx";
+import { Navigator, useNavigator } from "./navigation/navigator.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import frame from "./app.module.css";
@@ -35,8 +34,6 @@ interface BookmarkView {
   posts: readonly getpostsModel[];
   /** Set when the screen was pushed over another one (the drawer's entry), not a shell page. */
   onClose: (() => void) | undefined;
-  /** A page of the shell, under the shell's own top bar. */
-  embedded: boolean;
 }
 
 // The screen's own stack builds its first route once, so the look and the list reach it here.
@@ -44,7 +41,6 @@ const BookmarkViewContext = createContext<BookmarkView>({
   isDark: false,
   posts: [],
   onClose: undefined,
-  embedded: false,
 });
 
 /** The bookmarks: the shell's fourth page, and a screen of its own from the drawer. */
@@ -65,7 +61,6 @@ export function Bookmark({ isDark }: BookmarkProps) {
     isDark,
     posts: BookmarkState.allpost,
     onClose: pushed ? () => outer.pop() : undefined,
-    embedded: !pushed,
   };
 
   return (
@@ -77,7 +72,13 @@ export function Bookmark({ isDark }: BookmarkProps) {
       data-pushed={pushed}
     >
       <BookmarkViewContext.Provider value={view}>
-        <Navigator initial={bookmarkHome} testId="bookmarks-navigator" />
+        <Navigator
+          initial={bookmarkHome}
+          wrap={
+            pushed ? undefined : (screen) => <ReaderInShell isDark={isDark}>{screen}</ReaderInShell>
+          }
+          testId="bookmarks-navigator"
+        />
       </BookmarkViewContext.Provider>
     </div>
   );
@@ -133,17 +134,10 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
   posts,
 }: postsGridViewBuilderProps) {
   const navigator = useNavigator();
-  const isActive = useContext(ActiveContext);
-  const { embedded } = useContext(BookmarkViewContext);
   const surface = isDark ? colour(0xff373737) : "#FFFFFF";
 
   const open = (index: number) => {
-    const reader = readerFor(posts, index, isDark);
-    // A second tap while the reader slides in would stack a second reader.
-    if (!reader || !isActive()) return;
-    void navigator.push(() =>
-      embedded ? <ReaderInShell isDark={isDark}>{reader}</ReaderInShell> : reader,
-    );
+    void navigator.open("lecture", { posts, index, isDark, from: "bookmarks" });
   };
 
   return (

@@ -1,4 +1,6 @@
+import { decodeHTML } from "entities";
 import parse from "html-react-parser";
+import { Share2 } from "lucide-react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
@@ -13,7 +15,8 @@ import type { PreferenceStore } from "./platform/preferences.ts";
 import { URLs } from "./URLs.ts";
 import { BookmarkIcon } from "./widgets/bookmark_icon.tsx";
 import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
-import { useNavigator } from "./widgets/navigator.tsx";
+import { useNavigator, useRoute } from "./navigation/navigator.tsx";
+import { shareText } from "./share_text.ts";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
 import { sanitizeLecture, sanitizeTitle } from "./widgets/sanitize.ts";
@@ -59,6 +62,14 @@ async function copyCode(code: string) {
   });
 }
 
+/** What a lecture is shared as: its title as text, and its address on the site. */
+export function shareTextOf(post: getpostsModel | undefined, baseUrl: string): string | undefined {
+  if (!post || (post.link === undefined && post.id === undefined)) return undefined;
+  const title = decodeHTML((post.title ?? "").replace(/<[^>]*>/g, "")).trim();
+  const link = post.link ?? `${baseUrl}/?p=${post.id}`;
+  return title ? `${title}\n${link}` : link;
+}
+
 /** The state `_cardcontentState`: the current lecture, its bookmark flag and the store. */
 function useCardcontentState(props: cardcontentProps) {
   const { posts, isDark } = props;
@@ -67,7 +78,9 @@ function useCardcontentState(props: cardcontentProps) {
     title: props.title,
     id: props.id,
   });
+  const [currentIndex, setCurrentIndex] = useState(props.index);
   const [isBookmarked, setBookmarked] = useState(false);
+  const route = useRoute();
   const prefs = useRef<Promise<PreferenceStore> | undefined>(undefined);
   const currentId = useRef(props.id);
 
@@ -117,19 +130,28 @@ function useCardcontentState(props: cardcontentProps) {
       if (!post) return;
       currentId.current = post.id;
       setCurrent({ content: post.content, title: post.title, id: post.id });
+      setCurrentIndex(index);
+      // The address names the lecture now shown.
+      route.setParams({ index });
       // The icon follows the lecture now shown, not the one the reader was opened on.
       refreshFlag(post.id).catch((error: unknown) => debugLog(error));
     },
-    [posts, refreshFlag],
+    [posts, refreshFlag, route],
   );
 
-  return { current, isBookmarked, onLikeButtonTapped, onPageChanged };
+  const onShare = useCallback(() => {
+    const text = shareTextOf(posts[currentIndex], new URLs().base_url);
+    if (text !== undefined) void shareText(text);
+  }, [posts, currentIndex]);
+
+  return { current, isBookmarked, onLikeButtonTapped, onPageChanged, onShare };
 }
 
 export const CardcontentScreen = memo(function CardcontentScreen(props: cardcontentProps) {
   const { posts, index, isDark, language } = props;
   const navigator = useNavigator();
-  const { current, isBookmarked, onLikeButtonTapped, onPageChanged } = useCardcontentState(props);
+  const { current, isBookmarked, onLikeButtonTapped, onPageChanged, onShare } =
+    useCardcontentState(props);
   const onCopy = useCallback((code: string) => {
     copyCode(code).catch((error: unknown) => debugLog(error));
   }, []);
@@ -141,7 +163,11 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
       data-testid="cardcontent"
       data-current-id={current.id}
     >
-      <TopBar isDark={isDark} onBack={() => navigator.pop()} />
+      <TopBar
+        isDark={isDark}
+        onBack={() => navigator.pop()}
+        action={{ icon: Share2, label: "Share", onTap: onShare, testId: "share-lecture" }}
+      />
       <div className={styles.carousel}>
         <PageView
           pageCount={posts.length}

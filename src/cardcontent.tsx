@@ -1,7 +1,10 @@
-import { createElement, memo, type ReactElement } from "react";
-import type { getpostsModel } from "./model.ts";
+import { createElement, memo, useEffect, useState } from "react";
 import { surfaceColour } from "./colour.ts";
-import { lazyScreen } from "./widgets/lazy_screen.tsx";
+import { loadPost } from "./content_client.ts";
+import { getBookmark } from "./diocache/database.ts";
+import type { getpostsModel } from "./model.ts";
+import { lazyScreen } from "./navigation/lazy_screen.tsx";
+import { useNavigator } from "./navigation/navigator.tsx";
 import { inIdleSteps, whenIdle } from "./widgets/when_idle.ts";
 import type { cardcontentProps } from "./cardcontent.screen.tsx";
 
@@ -50,21 +53,52 @@ export function preloadReader({ soon = false }: { soon?: boolean } = {}): void {
 /** The lecture reader. */
 export const cardcontent = memo(reader.Screen);
 
-/** The reader's element for lecture `index` of `posts`: the inputs every caller hands over. */
-export function readerFor(
-  posts: readonly getpostsModel[],
-  index: number,
-  isDark: boolean,
-  language?: string,
-): ReactElement | undefined {
-  const post = posts[index];
-  if (!post) return undefined;
+/**
+ * The reader for one lecture known by its id (opened from an address): the site's post, or with
+ * no connection the bookmarked copy. With neither, the address led nowhere: back to the screen
+ * it was opened over, with nothing said.
+ */
+export function LectureById({
+  id,
+  isDark,
+  language,
+}: {
+  id: number;
+  isDark: boolean;
+  language: string | undefined;
+}) {
+  const navigator = useNavigator();
+  const [post, setPost] = useState<getpostsModel | undefined>(undefined);
+  useEffect(() => {
+    let alive = true;
+    preloadReader({ soon: true });
+    loadPost(id)
+      .catch(async () => {
+        const rows = await getBookmark();
+        const row = rows.find((r) => r.id === id);
+        if (!row) throw new Error(`no lecture ${id}`);
+        return row;
+      })
+      .then(
+        (found) => {
+          if (alive) setPost(found);
+        },
+        () => {
+          if (alive) navigator.pop();
+        },
+      );
+    return () => {
+      alive = false;
+    };
+  }, [id, navigator]);
+  if (!post)
+    return <div style={{ position: "absolute", inset: 0, background: surfaceColour(isDark) }} />;
   return createElement(cardcontent, {
     content: post.content,
     title: post.title,
     id: post.id,
-    posts,
-    index,
+    posts: [post],
+    index: 0,
     isDark,
     ...(language === undefined ? {} : { language }),
   });

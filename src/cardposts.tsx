@@ -2,14 +2,13 @@ import { decodeHTML } from "entities";
 import { PlayCircle } from "lucide-react";
 import { memo, useEffect, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { preloadReader, readerFor } from "./cardcontent.tsx";
 import { colour, surfaceColour } from "./colour.ts";
-import { loadPostsOfCategory } from "./content_client.ts";
+import { loadCategory, loadPostsOfCategory } from "./content_client.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
-import { useNavigator } from "./widgets/navigator.tsx";
+import { useNavigator } from "./navigation/navigator.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
@@ -17,16 +16,42 @@ import styles from "./cardposts.module.css";
 
 export interface cardpostsProps {
   categoryId: number;
-  categoryName: string;
-  categoryImage: string;
+  /** The tile's name and picture; looked up when the list is opened from an address. */
+  categoryName: string | undefined;
+  categoryImage: string | undefined;
   isDark: boolean;
+}
+
+/** The name and picture of the category: the tile's, or the site's when only the id is known. */
+function useCategoryLook(categoryId: number, name: string | undefined, image: string | undefined) {
+  const navigator = useNavigator();
+  const known = name !== undefined;
+  const [looked, setLooked] = useState<{ name: string; image: string } | undefined>(undefined);
+  useEffect(() => {
+    if (known) return;
+    let alive = true;
+    loadCategory(categoryId).then(
+      (category) => {
+        if (alive) setLooked({ name: category.name ?? "", image: category.description ?? "" });
+      },
+      // No such category: the address was stale; back to where it was opened over.
+      () => {
+        if (alive) navigator.pop();
+      },
+    );
+    return () => {
+      alive = false;
+    };
+  }, [categoryId, known, navigator]);
+  return known ? { name, image: image ?? "" } : (looked ?? { name: "", image: "" });
 }
 
 /** `_cardpostsState`: the category's lectures, loaded once through the plain client. */
 function useCardpostsState(categoryId: number): readonly getpostsModel[] {
   const [posts, setPosts] = useState<readonly getpostsModel[]>([]);
+  const navigator = useNavigator();
   useEffect(() => {
-    preloadReader({ soon: true });
+    navigator.preload("lecture", { soon: true });
     let alive = true;
     // Categoryallpost
     void loadPostsOfCategory(categoryId, {
@@ -36,23 +61,28 @@ function useCardpostsState(categoryId: number): readonly getpostsModel[] {
     return () => {
       alive = false;
     };
-  }, [categoryId]);
+  }, [categoryId, navigator]);
   return posts;
 }
 
 export const cardposts = memo(function Cardposts({
   categoryId,
-  categoryName,
-  categoryImage,
+  categoryName: givenName,
+  categoryImage: givenImage,
   isDark,
 }: cardpostsProps) {
   const posts = useCardpostsState(categoryId);
+  const { name: categoryName, image: categoryImage } = useCategoryLook(
+    categoryId,
+    givenName,
+    givenImage,
+  );
   const navigator = useNavigator();
   const surface = surfaceColour(isDark);
 
   const open = (index: number) => {
-    const reader = readerFor(posts, index, isDark, "java");
-    if (reader) void navigator.push(() => reader);
+    const from = `category/${categoryId}`;
+    void navigator.open("lecture", { posts, index, isDark, language: "java", from });
   };
 
   return (

@@ -101,3 +101,32 @@ export async function searchPosts(
   debugLog("Search is avilable");
   return records;
 }
+
+export function categoryUrl(baseUrl: string, id: number): string {
+  return `${baseUrl}/wp-json/wp/v2/categories/${decimal(id)}`;
+}
+
+export function postUrl(baseUrl: string, id: number): string {
+  return `${baseUrl}/wp-json/wp/v2/posts/${decimal(id)}`;
+}
+
+async function loadOne<T>(url: string, convert: (json: unknown) => T): Promise<T> {
+  try {
+    const response = await cachedGet(url, SEARCH_MAX_AGE_MS);
+    if (response.status !== 200) throw new TypeError(`status ${response.status} for ${url}`);
+    return convert(response.data);
+  } catch (error) {
+    debugLog(error);
+    throw error;
+  }
+}
+
+/** One category by id, through the cached client; rejects on any failure. */
+export function loadCategory(id: number): Promise<getCategorymodel> {
+  return loadOne(categoryUrl(new URLs().base_url, id), (json) => getCategorymodel.fromJson(json));
+}
+
+/** One lecture by id, through the cached client; rejects on any failure. */
+export function loadPost(id: number): Promise<getpostsModel> {
+  return loadOne(postUrl(new URLs().base_url, id), (json) => getpostsModel.fromJson(json));
+}

@@ -1,7 +1,6 @@
 import { decodeHTML } from "entities";
-import { createElement, memo, useCallback, useEffect, useState, useSyncExternalStore } from "react";
-import { pushWithInterstitial } from "./ad_units.tsx";
-import { preloadReader } from "./cardcontent.tsx";
+import { memo, useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import { openWithInterstitial } from "./ad_units.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
 import { colour, surfaceColour } from "./colour.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
@@ -9,8 +8,7 @@ import type { getCategorymodel } from "./model.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
-import { lazyScreen } from "./widgets/lazy_screen.tsx";
-import { useNavigator } from "./widgets/navigator.tsx";
+import { useNavigator } from "./navigation/navigator.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import styles from "./homepage.module.css";
@@ -31,11 +29,6 @@ const empty: HomeLists = {
 };
 
 const wave = new CustomShapeClipper();
-
-/** The lecture list `cardposts`, loaded while the app is idle after the first screen. */
-export const lectureList = lazyScreen("lecture list", () =>
-  import("./cardposts.tsx").then((m) => m.cardposts),
-);
 
 interface SectionHeaderProps {
   title: string;
@@ -165,21 +158,19 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
   // Every lecture is opened from a screen reached from here: the reader gets ready meanwhile.
   const filled = Object.values(lists).every((list) => list.length > 0);
   useEffect(() => {
-    if (filled) preloadReader();
-  }, [filled]);
+    if (filled) navigator.preload("lecture");
+  }, [filled, navigator]);
   const width = useSyncExternalStore(subscribeToWidth, screenWidth);
   const sectionsShown = useSectionsAfterFirstFrame();
 
   const open = useCallback(
     (tile: getCategorymodel) => {
-      void pushWithInterstitial(navigator, () =>
-        createElement(lectureList.Screen, {
-          categoryId: tile.id ?? 0,
-          categoryName: tile.name ?? "",
-          categoryImage: tile.description ?? "",
-          isDark,
-        }),
-      );
+      void openWithInterstitial(navigator, "category", {
+        id: tile.id ?? 0,
+        name: tile.name ?? "",
+        image: tile.description ?? "",
+        isDark,
+      });
     },
     [navigator, isDark],
   );

@@ -11,15 +11,12 @@ import {
   ThumbsUp,
   type LucideIcon,
 } from "lucide-react";
-import { createElement, useContext, type CSSProperties, type ReactNode } from "react";
-import { about } from "./about.tsx";
+import { useEffect, type CSSProperties } from "react";
 import { colour } from "./colour.ts";
 import { feedbackLink } from "./main.drawer.links.ts";
-import { bookmarksPage } from "./main.pages.tsx";
-import { MyApp } from "./main.root.tsx";
-import { platform } from "./platform/index.ts";
+import { useNavigator } from "./navigation/navigator.tsx";
+import { shareText } from "./share_text.ts";
 import { my_launchURL, URLs } from "./URLs.ts";
-import { ActiveContext, useRootNavigator } from "./widgets/navigator.tsx";
 import styles from "./main.drawer.module.css";
 
 const nunito = (size: number, weight: number): CSSProperties => ({
@@ -30,22 +27,14 @@ const nunito = (size: number, weight: number): CSSProperties => ({
 const entryText = nunito(18, 600);
 
 export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onToggleTheme(): void }) {
-  const root = useRootNavigator();
-  const isActive = useContext(ActiveContext);
-  // A second tap while a pushed screen slides in would open it twice.
-  const cover = (build: () => ReactNode) => {
-    if (isActive()) void root.push(build, { transition: "platform" });
-  };
+  // The screens these entries open cover the whole app: they go on the root's stack.
+  const navigator = useNavigator();
+  useEffect(() => {
+    navigator.preload("about");
+    navigator.preload("bookmarks");
+  }, [navigator]);
   const launch = (link: string) => {
     void my_launchURL(link);
-  };
-  const share = async () => {
-    const device = platform();
-    const outcome = await device.share.shareText(URLs.share_link);
-    // Without a share sheet the text went to the clipboard; say so, or the tap seems lost.
-    if (outcome === "copied") {
-      await device.toast.show({ text: "Link copied", duration: "short", position: "bottom" });
-    }
   };
 
   return (
@@ -61,14 +50,14 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
         iconColour={colour(0xff03a9f4)}
         text="Home"
         arrow
-        onTap={() => cover(() => <MyApp />)}
+        onTap={() => void navigator.open("home", {})}
       />
       <Entry
         icon={BookmarkGlyph}
         iconColour={colour(0xffe91e63)}
         text="Bookmarks"
         arrow
-        onTap={() => cover(() => <bookmarksPage.Screen isDark={isDark} />)}
+        onTap={() => void navigator.open("bookmarks", { isDark })}
       />
       <Entry
         icon={Star}
@@ -94,7 +83,7 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
         icon={Share2}
         iconColour={colour(0xff8bc34a)}
         text="Share App"
-        onTap={() => void share()}
+        onTap={() => void shareText(URLs.share_link)}
       />
       <SectionTitle text="Settings :" style={nunito(20, 700)} />
       <Divider />
@@ -119,7 +108,7 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
         text="About"
         textStyle={URLs.app_font_style}
         arrow
-        onTap={() => cover(() => createElement(about, { isDark }))}
+        onTap={() => void navigator.open("about", { isDark })}
       />
       <Divider />
       <div className={styles.studio} style={URLs.app_font_style}>

@@ -1,10 +1,10 @@
 import { useContext, useEffect, useRef, useState, type RefObject } from "react";
 import { surfaceColour } from "./colour.ts";
 import { useBounce, useDrawerDrag } from "./main.drawer.gesture.ts";
-import { registerBackTarget } from "./widgets/back_dispatcher.ts";
-import { lazyScreen } from "./widgets/lazy_screen.tsx";
+import { registerBackTarget } from "./navigation/back_dispatcher.ts";
+import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { whenIdle } from "./widgets/when_idle.ts";
-import { ActiveContext } from "./widgets/navigator.tsx";
+import { ActiveContext } from "./navigation/navigator.tsx";
 import styles from "./main.drawer.module.css";
 
 // The entries (and the screens they open) are not on the first screen: they load while the app

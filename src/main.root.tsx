@@ -1,13 +1,10 @@
 import { useEffect } from "react";
 import { readStoredLook } from "./main.drawer.theme.ts";
-import { MyHomePage } from "./main.shell.tsx";
-import { SplashScreen } from "./main.splash.tsx";
 import { platform } from "./platform/index.ts";
-import { Navigator } from "./widgets/navigator.tsx";
+import { Navigator, type Route } from "./navigation/navigator.tsx";
 import styles from "./app.module.css";
 
-const toShell = () => <MyHomePage />;
-const splash = () => <SplashScreen next={toShell} />;
+const splash: Route<"splash"> = { name: "splash", params: {} };
 
 /**
  * The root: the outer frame (light, en-US) whose home is the splash screen. The drawer's "Home"

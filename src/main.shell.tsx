@@ -1,19 +1,32 @@
 import { Bookmark, Brain, Home, Menu, Search, Wifi } from "lucide-react";
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import { BannerAdUnit } from "./ad_units.tsx";
 import { colour, surfaceColour } from "./colour.ts";
 import { debugLog } from "./debug_log.ts";
 import { ShellDrawer } from "./main.drawer.tsx";
 import { knownStoredLook, readStoredLook, toggleLook } from "./main.drawer.theme.ts";
-import { lectureList } from "./homepage.tsx";
-import { preloadPages, shellPages } from "./main.pages.tsx";
+import { takeAddresses } from "./navigation/address_inbox.ts";
 import { platform, type Connection } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { URLs } from "./URLs.ts";
 import { BottomBar, type BottomBarItem } from "./widgets/bottom_bar.tsx";
 import { FrostedGlass } from "./widgets/frosted_glass.tsx";
 import { whenIdle } from "./widgets/when_idle.ts";
-import { Navigator } from "./widgets/navigator.tsx";
+import {
+  Navigator,
+  useNavigator,
+  usePageAddress,
+  type NavigatorApi,
+  type Route,
+} from "./navigation/navigator.tsx";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView, type PageController } from "./widgets/page_view.tsx";
 import frame from "./app.module.css";
@@ -29,6 +42,28 @@ const barItems: readonly BottomBarItem[] = [
 /** Pages holding a native ad unit live as long as the shell; the others are rebuilt on return. */
 const keepAlive = (index: number) => index === 2 || index === 3;
 
+export interface PageProps {
+  isDark: boolean;
+  /** A search to run as the page starts (the search page, opened from an address). */
+  query?: { text: string } | undefined;
+}
+
+/** What an address asks of a shell: a page to show, a search to run, a screen to open over it. */
+export interface ShellPlan {
+  page?: number;
+  query?: string;
+  open?: Route;
+}
+
+/** What the shell is built with: its pages and what addresses mean. */
+export interface ShellSetup {
+  pages: readonly ComponentType<PageProps>[];
+  pageAddresses: readonly string[];
+  planFor(address: string, isDark: boolean): ShellPlan | undefined;
+  /** Loads the screens a tap away, while the app is idle. */
+  preload(): Promise<unknown>;
+}
+
 export interface ShellState {
   currentIndex: number;
   isDark: boolean;
@@ -43,6 +78,10 @@ interface ShellContextValue {
   /** The drawer's theme entry: flips the look on screen and stores the choice. */
   toggleTheme(): void;
   controller: React.RefObject<PageController | null>;
+  setup: ShellSetup;
+  /** The root stack this shell sits on. */
+  root: NavigatorApi;
+  isDarkNow(): boolean;
 }
 
 const ShellContext = createContext<ShellContextValue | null>(null);
@@ -53,7 +92,8 @@ function useShell(): ShellContextValue {
   return shell;
 }
 
-export function MyHomePage() {
+export function MyHomePage({ setup }: { setup: ShellSetup }) {
+  const root = useNavigator();
   // A shell starts in the stored look; the root has usually read it during the splash screen.
   const [state, setState] = useState<ShellState>(() => ({
     currentIndex: 0,
@@ -88,18 +128,14 @@ export function MyHomePage() {
   }, []);
 
   // The other pages and the lecture list, so that a tap shows them at once.
-  useEffect(
-    () =>
-      whenIdle(() => {
-        void preloadPages();
-        void lectureList.preload().catch(() => {});
-      }, 3000),
-    [],
-  );
+  useEffect(() => whenIdle(() => void setup.preload(), 3000), [setup]);
 
   const value: ShellContextValue = {
     state,
     controller,
+    setup,
+    root,
+    isDarkNow: () => isDarkNow.current,
     select(index) {
       setState((s) => ({ ...s, currentIndex: index }));
       controller.current?.jumpToPage(index);
@@ -157,11 +193,40 @@ async function checkConnectivity(
   debugLog("connected to the wi-fi connection");
 }
 
+/** Opens the addresses this shell is handed: over it, with Back leading to it. */
+function useAddressesOpened(setQuery: (query: { text: string }) => void) {
+  const { setup, root, select, isDarkNow } = useShell();
+  const inner = useNavigator();
+  const latest = useRef({ setup, root, select, isDarkNow, inner, setQuery });
+  useEffect(() => {
+    latest.current = { setup, root, select, isDarkNow, inner, setQuery };
+  });
+  useEffect(
+    () =>
+      takeAddresses((address) => {
+        const { setup, root, select, isDarkNow, inner, setQuery } = latest.current;
+        const plan = setup.planFor(address, isDarkNow());
+        if (!plan) return;
+        root.popToFirst();
+        inner.popToFirst();
+        if (plan.page !== undefined) select(plan.page);
+        if (plan.query !== undefined) setQuery({ text: plan.query });
+        if (plan.open) void inner.open(plan.open.name, plan.open.params as never);
+      }),
+    [],
+  );
+}
+
 function ShellScaffold() {
-  const { state, select, pageChanged, controller, toggleTheme } = useShell();
+  const { state, select, pageChanged, controller, toggleTheme, setup } = useShell();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const [query, setQuery] = useState<{ text: string } | undefined>(undefined);
   const body = useRef<HTMLDivElement>(null);
   const { isDark, currentIndex } = state;
+  useAddressesOpened(setQuery);
+  // A search asked for by an address runs once: the page starts afresh when it comes back.
+  if (currentIndex !== 1 && query) setQuery(undefined);
+  usePageAddress(setup.pageAddresses[currentIndex]);
   return (
     <div className={styles.scaffold} style={{ background: surfaceColour(isDark) }}>
       <div className={styles.body} ref={body}>
@@ -170,7 +235,13 @@ function ShellScaffold() {
           controller={controller}
           keepAlive={keepAlive}
           onPageChanged={pageChanged}
-          renderPage={(index) => <ShellPage index={index} isDark={isDark} />}
+          renderPage={(index) => (
+            <ShellPage
+              page={setup.pages[index]}
+              isDark={isDark}
+              query={index === 1 ? query : undefined}
+            />
+          )}
           startAfterFirstFrame
         />
         <div className={styles.topBar}>
@@ -207,7 +278,9 @@ function ShellScaffold() {
   );
 }
 
-function ShellPage({ index, isDark }: { index: number; isDark: boolean }): ReactNode {
-  const Page = shellPages[index];
-  return Page ? <Page isDark={isDark} /> : null;
+function ShellPage({
+  page: Page,
+  ...props
+}: PageProps & { page: ComponentType<PageProps> | undefined }): ReactNode {
+  return Page ? <Page {...props} /> : null;
 }

@@ -1,17 +1,20 @@
 import { useEffect } from "react";
 import { URLs } from "./URLs.ts";
-import { useNavigator } from "./widgets/navigator.tsx";
+import { useNavigator } from "./navigation/navigator.tsx";
 import styles from "./main.splash.module.css";
 
 export const SPLASH_MS = 2500;
 
-/** The root's first screen: the picture and the title fade in; after 2.5 s it gives way to `next`. */
-export function SplashScreen({ next }: { next: () => React.ReactNode }) {
+/** The root's first screen: the picture and the title fade in; after 2.5 s it gives way to a shell. */
+export function SplashScreen() {
   const navigator = useNavigator();
   useEffect(() => {
-    const timer = setTimeout(() => navigator.replace(next, { transition: "none" }), SPLASH_MS);
+    const timer = setTimeout(
+      () => navigator.replace("shell", {}, { transition: "none" }),
+      SPLASH_MS,
+    );
     return () => clearTimeout(timer);
-  }, [navigator, next]);
+  }, [navigator]);
   return (
     <div className={styles.splash} style={{ background: URLs.appcolor }} data-testid="splash">
       <div className={styles.column}>

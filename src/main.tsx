@@ -1,26 +1,38 @@
 // The entry: the start-up sequence, in order, none of it awaited.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { preloadReader } from "./cardcontent.tsx";
 import { debugLog, describe } from "./debug_log.ts";
 import { databaseOpening, loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
+import { onAddressChange } from "./navigation/address.ts";
+import { addressPending, deliverAddress } from "./navigation/address_inbox.ts";
+import { dispatchBack } from "./navigation/back_dispatcher.ts";
+import { RouteRegistryProvider } from "./navigation/navigator.tsx";
 import { platform } from "./platform/index.ts";
 import { startOfflineSupport } from "./platform/offline.ts";
-import { dispatchBack } from "./widgets/back_dispatcher.ts";
+import { routes } from "./routes.tsx";
 import { NoticeHost } from "./widgets/notice_bar.tsx";
 import { inIdleSteps } from "./widgets/when_idle.ts";
 import "./fonts.ts";
 import "./global.css";
 
 function main(): void {
-  // 1. Bind the app to the platform: the Back action and the log of unhandled failures.
+  // 1. Bind the app to the platform: the Back action, the app's address (the one it was opened
+  // on waits for the first shell; the address bar follows the top screen once that shell has
+  // it) and the log of unhandled failures.
   window.addEventListener("unhandledrejection", (event) => {
     debugLog("Unhandled error: " + describe(event.reason));
   });
   const device = platform();
   device.lifecycle.onBack(() => {
     if (!dispatchBack()) device.lifecycle.exit();
+  });
+  void device.lifecycle.launchAddress().then((address) => {
+    if (address !== "") deliverAddress(address);
+  });
+  device.lifecycle.onOpenAddress(deliverAddress);
+  onAddressChange((address) => {
+    if (!addressPending()) device.lifecycle.showAddress(address);
   });
   // 2. The platform core; nothing uses it, so its failure is left unhandled.
   void device.core.initializeApp();
@@ -29,7 +41,9 @@ function main(): void {
   if (!root) throw new Error("no #root element");
   createRoot(root).render(
     <StrictMode>
-      <MyApp />
+      <RouteRegistryProvider value={routes}>
+        <MyApp />
+      </RouteRegistryProvider>
       <NoticeHost />
     </StrictMode>,
   );
@@ -48,7 +62,7 @@ function main(): void {
   const faces: FontFace[] = [];
   document.fonts?.forEach((face) => faces.push(face));
   inIdleSteps(
-    [...faces.map((face) => () => face.load()), () => preloadReader({ soon: true })],
+    [...faces.map((face) => () => face.load()), () => routes.preload("lecture", { soon: true })],
     500,
   );
 }

@@ -42,6 +42,12 @@ function assign<T extends object>(target: T, fields: Record<string, unknown>): T
   return Object.freeze(target);
 }
 
+/** Only used for sharing, so an odd value is left out rather than failing the post. */
+function webLink(source: Json): string | undefined {
+  const value = source["link"];
+  return typeof value === "string" && /^https?:\/\//i.test(value) ? value : undefined;
+}
+
 /** One category of the content site. */
 export class getCategorymodel {
   declare readonly name?: string;
@@ -85,16 +91,18 @@ export class getpostsModel {
   declare readonly content?: string;
   declare readonly img?: string;
   declare readonly id?: number;
+  /** The post's own address on the site, when the answer has a web one; never stored. */
+  declare readonly link?: string;
 
-  constructor(title?: string, content?: string, id?: number, img?: string) {
-    assign(this, { title, content, img, id });
+  constructor(title?: string, content?: string, id?: number, img?: string, link?: string) {
+    assign(this, { title, content, img, id, link });
   }
 
   static fromJson(json: unknown): getpostsModel {
     const source = element(json, "post");
     const title = rendered(source, "title");
     const content = rendered(source, "content");
-    return new getpostsModel(title, content, integer(source, "id"));
+    return new getpostsModel(title, content, integer(source, "id"), undefined, webLink(source));
   }
 
   /** From a row of the bookmarks table; columns other than the four are not carried. */

@@ -1,6 +1,5 @@
 import { decodeHTML } from "entities";
 import { memo, useEffect, useState, useSyncExternalStore } from "react";
-import { readerFor } from "./cardcontent.tsx";
 import { surfaceColour } from "./colour.ts";
 import { searchPosts } from "./content_client.ts";
 import type { getpostsModel } from "./model.ts";
@@ -8,7 +7,8 @@ import { readingTime } from "./reading_time.ts";
 import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
 import { URLs } from "./URLs.ts";
 import { AnimationPlayer } from "./widgets/animation_player.tsx";
-import { useNavigator } from "./widgets/navigator.tsx";
+import type { PageProps } from "./main.shell.tsx";
+import { useNavigator, usePageAddress } from "./navigation/navigator.tsx";
 import { SearchBar } from "./widgets/search_bar.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import styles from "./search_engine.module.css";
@@ -18,18 +18,39 @@ const MAX_SEARCH_LENGTH = 20;
 const ANIMATION_ASPECT = 4 / 3;
 
 /** The shell's search page: a search bar over the prompt, the wait, "not found" or the results. */
-export const search_engine = memo(function SearchEngine({ isDark }: { isDark: boolean }) {
+export const search_engine = memo(function SearchEngine({ isDark, query }: PageProps) {
   const [state] = useState(() => new SearchEngineState(searchPosts));
   const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
   useEffect(() => () => state.dispose(), [state]);
   // searchController
   const [text, setText] = useState("");
+  const [searched, setSearched] = useState<string | undefined>(undefined);
   const navigator = useNavigator();
   const view = viewOf(snapshot);
+  usePageAddress(
+    searched === undefined ? undefined : "search?q=" + encodeURIComponent(searched),
+    2,
+  );
+
+  const search = (typed: string) => {
+    setSearched(typed);
+    // Left uncaught on purpose: a failed search reaches the log of unhandled errors.
+    void state.categoriesmodel(typed);
+  };
+  // A search asked for by an address: typed into the bar and run, as if by the user.
+  const [asked, setAsked] = useState<typeof query>(undefined);
+  if (query && query !== asked) {
+    const typed = limitText("", query.text, MAX_SEARCH_LENGTH);
+    setAsked(query);
+    setText(typed);
+    setSearched(typed);
+  }
+  useEffect(() => {
+    if (query) void state.categoriesmodel(limitText("", query.text, MAX_SEARCH_LENGTH));
+  }, [query, state]);
 
   const open = (posts: readonly getpostsModel[], index: number) => {
-    const reader = readerFor(posts, index, isDark);
-    if (reader) void navigator.push(() => reader);
+    void navigator.open("lecture", { posts, index, isDark, from: "search" });
   };
 
   return (
@@ -38,8 +59,7 @@ export const search_engine = memo(function SearchEngine({ isDark }: { isDark: bo
         <SearchBar
           value={text}
           onChange={(next) => setText((previous) => limitText(previous, next, MAX_SEARCH_LENGTH))}
-          // Left uncaught on purpose: a failed search reaches the log of unhandled errors.
-          onSearch={(typed) => void state.categoriesmodel(typed)}
+          onSearch={search}
           isDark={isDark}
           hint="Search"
           searchColor={URLs.appcolor}

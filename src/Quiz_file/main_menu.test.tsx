@@ -2,19 +2,25 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../platform/index.ts";
 import { makeFakeAds } from "../test/fakes.ts";
+import { makeTestRoutes } from "../test/routes.tsx";
 import { URLs } from "../URLs.ts";
-import { Navigator } from "../widgets/navigator.tsx";
+import { Navigator } from "../navigation/navigator.tsx";
 import { MainMenu } from "./main_menu.tsx";
+import { QuizzScreen } from "./quizz_screen.tsx";
+
+const { Provider } = makeTestRoutes({ quiz: ({ isDark }) => <QuizzScreen isDark={isDark} /> });
 
 /** The menu the way the shell holds it: a page inside a navigator nested in the root one. */
 function renderInShell(isDark: boolean) {
   const { ads, calls } = makeFakeAds();
   installPlatform({ ads });
   render(
-    <Navigator
-      testId="root"
-      initial={() => <Navigator testId="inner" initial={() => <MainMenu isDark={isDark} />} />}
-    />,
+    <Provider>
+      <Navigator
+        testId="root"
+        initial={() => <Navigator testId="inner" initial={() => <MainMenu isDark={isDark} />} />}
+      />
+    </Provider>,
   );
   return () => calls.filter((c) => c.startsWith("interstitial"));
 }

@@ -1,14 +1,12 @@
 import { CircleArrowRight } from "lucide-react";
-import { useContext } from "react";
-import { BannerAdUnit, NativeAdUnit, pushWithInterstitial } from "../ad_units.tsx";
+import { useEffect } from "react";
+import { BannerAdUnit, NativeAdUnit, openWithInterstitial } from "../ad_units.tsx";
 import { CurveImage } from "../clip_shape.ts";
 import { surfaceColour } from "../colour.ts";
 import { URLs } from "../URLs.ts";
 import { ClippedBox } from "../widgets/clipped_box.tsx";
-import { ActiveContext, useRootNavigator } from "../widgets/navigator.tsx";
+import { useNavigator } from "../navigation/navigator.tsx";
 import { SoftCard } from "../widgets/soft_card.tsx";
-import { QuizFrame } from "./quiz_frame.tsx";
-import { QuizzScreen } from "./quizz_screen.tsx";
 import styles from "./main_menu.module.css";
 
 const curve = new CurveImage();
@@ -18,19 +16,12 @@ const reminderText =
 
 /** The entry to the quiz: the shell's third page, and a screen of its own after "play Again". */
 export function MainMenu({ isDark }: { isDark: boolean }) {
-  const root = useRootNavigator();
-  const isActive = useContext(ActiveContext);
+  const navigator = useNavigator();
   const headerText = isDark ? "#000000" : "#FFFFFF";
+  useEffect(() => navigator.preload("quiz"), [navigator]);
 
-  const play = () => {
-    // A second tap while the quiz slides in would start a second run above the first.
-    if (!isActive()) return;
-    void pushWithInterstitial(root, () => (
-      <QuizFrame isDark={isDark}>
-        <QuizzScreen isDark={isDark} />
-      </QuizFrame>
-    ));
-  };
+  // The quiz covers the whole app: it goes on the root's stack.
+  const play = () => void openWithInterstitial(navigator, "quiz", { isDark });
 
   return (
     <div className={styles.menu} data-testid="quiz-menu">

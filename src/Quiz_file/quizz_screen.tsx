@@ -1,18 +1,16 @@
-import { useContext, useRef, useState } from "react";
+import { useContext, useEffect, useRef, useState } from "react";
 import { CurveImage } from "../clip_shape.ts";
 import { surfaceColour } from "../colour.ts";
 import { debugLog } from "../debug_log.ts";
 import { URLs } from "../URLs.ts";
 import { AutoSizeText } from "../widgets/auto_size_text.tsx";
 import { ClippedBox } from "../widgets/clipped_box.tsx";
-import { ActiveContext, useNavigator } from "../widgets/navigator.tsx";
+import { ActiveContext, useNavigator } from "../navigation/navigator.tsx";
 import { TopBar } from "../widgets/top_bar.tsx";
 import { PillFace } from "./pill_face.tsx";
 import { QuestionPages, type QuestionPagesController } from "./question_pages.tsx";
 import { questions } from "./questions_example.ts";
-import { QuizFrame } from "./quiz_frame.tsx";
 import { answer, newRun, next, pageReported, type QuizRun } from "./quiz_rules.ts";
-import { ResultScreen } from "./result_screen.tsx";
 import styles from "./quizz_screen.module.css";
 
 const curve = new CurveImage();
@@ -28,6 +26,7 @@ function useQuizzScreenState(isDark: boolean) {
   // Handlers read the run from here, so two taps in one frame still see each other.
   const current = useRef<QuizRun>(newRun);
   const pageController = useRef<QuestionPagesController>(null);
+  useEffect(() => navigator.preload("result"), [navigator]);
   const [nextButton] = useState(() => <PillFace label="Next Question" textTop={10} />);
 
   const commit = (value: QuizRun) => {
@@ -47,11 +46,7 @@ function useQuizzScreenState(isDark: boolean) {
     if (!pages || !isActive()) return;
     const step = next(current.current, pages.position(), questions.length);
     if (step.kind === "result") {
-      void navigator.push(() => (
-        <QuizFrame isDark={isDark}>
-          <ResultScreen score={step.score} isDark={isDark} />
-        </QuizFrame>
-      ));
+      void navigator.open("result", { score: step.score, isDark });
       return;
     }
     pages.animateToPage(step.to);

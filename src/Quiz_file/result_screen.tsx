@@ -1,24 +1,17 @@
-import { useContext, useState } from "react";
+import { useEffect, useState } from "react";
 import { surfaceColour } from "../colour.ts";
-import { ActiveContext, useNavigator } from "../widgets/navigator.tsx";
-import { MainMenu } from "./main_menu.tsx";
+import { useNavigator } from "../navigation/navigator.tsx";
 import { PillFace } from "./pill_face.tsx";
-import { QuizFrame } from "./quiz_frame.tsx";
 import styles from "./result_screen.module.css";
 
 /** The end of a run: its score out of ten, and a way to play again on top of everything. */
 export function ResultScreen({ score, isDark }: { score: number; isDark: boolean }) {
   const navigator = useNavigator();
-  const isActive = useContext(ActiveContext);
   const [playAgainButton] = useState(() => <PillFace label="play Again" />);
+  useEffect(() => navigator.preload("quizMenu"), [navigator]);
 
   const playAgain = () => {
-    if (!isActive()) return;
-    void navigator.push(() => (
-      <QuizFrame isDark={isDark}>
-        <MainMenu isDark={isDark} />
-      </QuizFrame>
-    ));
+    void navigator.open("quizMenu", { isDark });
   };
 
   return (

@@ -10,7 +10,7 @@ import {
   type ReactNode,
   type Ref,
 } from "react";
-import { ActiveContext } from "./navigator.tsx";
+import { ActiveContext } from "../navigation/navigator.tsx";
 import styles from "./page_view.module.css";
 import { whenIdle } from "./when_idle.ts";
 

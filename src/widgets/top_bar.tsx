@@ -1,16 +1,49 @@
-import { ArrowLeft } from "lucide-react";
+import { ArrowLeft, type LucideIcon } from "lucide-react";
 import { FrostedGlass } from "./frosted_glass.tsx";
 import styles from "./top_bar.module.css";
 
-/** A transparent top bar over the page whose only control is the frosted back button. */
-export function TopBar({ isDark, onBack }: { isDark: boolean; onBack(): void }) {
+export interface TopBarAction {
+  icon: LucideIcon;
+  label: string;
+  onTap(): void;
+  testId?: string;
+}
+
+/**
+ * A transparent top bar over the page: the frosted back button, and at the other end an optional
+ * action in the same kind of square.
+ */
+export function TopBar({
+  isDark,
+  onBack,
+  action,
+}: {
+  isDark: boolean;
+  onBack(): void;
+  action?: TopBarAction;
+}) {
+  const ink = isDark ? "#FFFFFF" : "#000000";
   return (
     <div className={styles.bar}>
       <button type="button" className={styles.back} aria-label="Back" title="Back" onClick={onBack}>
         <FrostedGlass width={40} height={40} radius={16} elevation={3} shadowOpacity={0.3}>
-          <ArrowLeft size={22} color={isDark ? "#FFFFFF" : "#000000"} />
+          <ArrowLeft size={22} color={ink} />
         </FrostedGlass>
       </button>
+      {action ? (
+        <button
+          type="button"
+          className={`${styles.back} ${styles.action}`}
+          aria-label={action.label}
+          title={action.label}
+          onClick={action.onTap}
+          data-testid={action.testId}
+        >
+          <FrostedGlass width={40} height={40} radius={16} elevation={3} shadowOpacity={0.3}>
+            <action.icon size={20} color={ink} />
+          </FrostedGlass>
+        </button>
+      ) : null}
     </div>
   );
 }

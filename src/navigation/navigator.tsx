@@ -1,0 +1,371 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
+import { ActiveContext } from "./active.ts";
+import { addressChanged, registerAddressSource, useAddressSource } from "./address.ts";
+import { registerBackTarget } from "./back_dispatcher.ts";
+import styles from "./navigator.module.css";
+
+export { ActiveContext } from "./active.ts";
+
+/**
+ * The app's screens by name and the parameters each takes. The app's route table adds its
+ * entries to this interface; parameters are plain data, so a screen can be rebuilt from them.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteParamsMap {}
+
+export type RouteName = keyof RouteParamsMap & string;
+
+export interface Route<N extends RouteName = RouteName> {
+  name: N;
+  params: RouteParamsMap[N];
+}
+
+/** What the navigators know of the route table. */
+export interface RouteRegistry {
+  render(route: Route): ReactNode;
+  /** "root": the nearest root stack, covering the whole app; "nearest": the caller's stack. */
+  stackOf(name: RouteName): "root" | "nearest";
+  /** The route's address without "#/", or undefined for a screen that has none. */
+  address(route: Route): string | undefined;
+  preload(name: RouteName, options?: { soon?: boolean }): void;
+}
+
+export type Transition = "platform" | "none";
+
+export interface PushOptions {
+  transition?: Transition;
+}
+
+export interface NavigatorApi {
+  /**
+   * Opens a screen on its stack. Resolves with the pop result once it is popped (undefined when
+   * replaced). A second open while the stack's top screen is still entering is ignored: null.
+   */
+  open<N extends RouteName>(
+    name: N,
+    params: RouteParamsMap[N],
+    options?: PushOptions,
+  ): Promise<unknown> | null;
+  /** Whether `open` of this screen would be taken now. */
+  canOpen(name: RouteName): boolean;
+  /** Pops the top route; false when it is the last one. */
+  pop(result?: unknown): boolean;
+  /** Pops every route above the first one, at once. */
+  popToFirst(): void;
+  /** Puts a new route in place of the top one. */
+  replace<N extends RouteName>(name: N, params: RouteParamsMap[N], options?: PushOptions): void;
+  canPop(): boolean;
+  preload(name: RouteName, options?: { soon?: boolean }): void;
+}
+
+interface StackApi {
+  push(route: Route, options?: PushOptions): Promise<unknown> | null;
+  busy(): boolean;
+}
+
+interface RouteEntry {
+  key: number;
+  /** A named screen, or the stack's own first content (a shell's scaffold, say). */
+  route: Route | (() => ReactNode);
+  transition: Transition;
+  phase: "entering" | "idle" | "leaving";
+  settle: (result: unknown) => void;
+}
+
+const TRANSITION_MS = 300;
+
+const RegistryContext = createContext<RouteRegistry | null>(null);
+/** Hands the route table to every navigator below. */
+export const RouteRegistryProvider = RegistryContext.Provider;
+
+const NavigatorContext = createContext<{
+  api: NavigatorApi;
+  stack: StackApi;
+  depth: number;
+  root: StackApi;
+} | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const context = useContext(NavigatorContext);
+  if (!context) throw new Error("useNavigator outside a Navigator");
+  return context.api;
+}
+
+/** The depth of the nearest navigator (0 for the outermost); -1 outside any. */
+export function useNavigatorDepth(): number {
+  return useContext(NavigatorContext)?.depth ?? -1;
+}
+
+interface RouteHandle {
+  route: Route | undefined;
+  /** Changes the route's parameters in place (the screen is not rebuilt): its address follows. */
+  setParams(params: Partial<RouteParamsMap[RouteName]>): void;
+}
+
+const RouteContext = createContext<RouteHandle>({ route: undefined, setParams: () => {} });
+
+/** The route the calling screen was opened as. */
+export function useRoute(): RouteHandle {
+  return useContext(RouteContext);
+}
+
+export interface NavigatorProps {
+  /** The first route: a named screen, or this stack's own content. */
+  initial: Route | (() => ReactNode);
+  /**
+   * Screens below that cover the whole app go here rather than to an outer root: a second app
+   * root pushed over the first keeps its own screens on its own stack.
+   */
+  root?: boolean;
+  /** Wraps each screen pushed on this stack (not the first one). */
+  wrap?: (screen: ReactNode) => ReactNode;
+  testId?: string;
+}
+
+let nextKey = 1;
+
+export function Navigator({ initial, root: isRoot = false, wrap, testId }: NavigatorProps) {
+  const parent = useContext(NavigatorContext);
+  const registry = useContext(RegistryContext);
+  const isParentActive = useContext(ActiveContext);
+  const depth = parent ? parent.depth + 1 : 0;
+  const [entries, setEntries] = useState<RouteEntry[]>(() => [
+    { key: nextKey++, route: initial, transition: "none", phase: "idle", settle: () => {} },
+  ]);
+  const entriesRef = useRef(entries);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((ms: number, run: () => void) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const needRegistry = useCallback((): RouteRegistry => {
+    if (!registry) throw new Error("no route table: wrap the app in RouteRegistryProvider");
+    return registry;
+  }, [registry]);
+
+  const { api, stack } = useMemo(() => {
+    // Every change goes through here, so the ref always holds what the next render shows.
+    const commit = (list: RouteEntry[]) => {
+      entriesRef.current = list;
+      setEntries(list);
+    };
+    const live = () => entriesRef.current.filter((e) => e.phase !== "leaving");
+    const settleEntering = (key: number, transition: Transition) => {
+      if (transition === "none") return;
+      later(TRANSITION_MS, () =>
+        commit(entriesRef.current.map((e) => (e.key === key ? { ...e, phase: "idle" } : e))),
+      );
+    };
+    const makeEntry = (
+      route: Route,
+      options?: PushOptions,
+      settle: RouteEntry["settle"] = () => {},
+    ) => {
+      const transition = options?.transition ?? "platform";
+      const entry: RouteEntry = {
+        key: nextKey++,
+        route,
+        transition,
+        phase: transition === "none" ? "idle" : "entering",
+        settle,
+      };
+      return entry;
+    };
+    const remove = (entry: RouteEntry) => {
+      if (entry.transition === "none") {
+        commit(entriesRef.current.filter((e) => e.key !== entry.key));
+      } else {
+        commit(
+          entriesRef.current.map((e) => (e.key === entry.key ? { ...e, phase: "leaving" } : e)),
+        );
+        later(TRANSITION_MS, () => commit(entriesRef.current.filter((e) => e.key !== entry.key)));
+      }
+    };
+    const stack: StackApi = {
+      busy: () => entriesRef.current.some((e) => e.phase === "entering"),
+      push(route, options) {
+        // The one guard against a double tap: the first screen is still sliding in.
+        if (stack.busy()) return null;
+        return new Promise<unknown>((resolve) => {
+          const entry = makeEntry(route, options, resolve);
+          commit([...entriesRef.current, entry]);
+          settleEntering(entry.key, entry.transition);
+        });
+      },
+    };
+    const targetOf = (name: RouteName): StackApi =>
+      needRegistry().stackOf(name) === "root" && !isRoot && parent ? parent.root : stack;
+    const api: NavigatorApi = {
+      open(name, params, options) {
+        return targetOf(name).push({ name, params } as Route, options);
+      },
+      canOpen: (name) => !targetOf(name).busy(),
+      pop(result?: unknown) {
+        const routes = live();
+        const top = routes[routes.length - 1];
+        if (!top || routes.length < 2) return false;
+        top.settle(result);
+        remove(top);
+        return true;
+      },
+      popToFirst() {
+        const [first, ...above] = live();
+        if (!first || above.length === 0) return;
+        for (const entry of above) entry.settle(undefined);
+        commit([first]);
+      },
+      replace(name, params, options) {
+        const routes = live();
+        const top = routes[routes.length - 1];
+        const entry = makeEntry({ name, params } as Route, options);
+        top?.settle(undefined);
+        commit([...entriesRef.current.filter((e) => e.key !== top?.key), entry]);
+        settleEntering(entry.key, entry.transition);
+      },
+      canPop: () => live().length > 1,
+      preload: (name, options) => needRegistry().preload(name, options),
+    };
+    return { api, stack };
+  }, [later, needRegistry, isRoot, parent]);
+
+  const isActive = useCallback(() => isParentActive(), [isParentActive]);
+
+  useEffect(
+    () =>
+      registerBackTarget({
+        depth,
+        isActive,
+        handleBack: () => api.pop(),
+      }),
+    [api, depth, isActive],
+  );
+
+  useEffect(
+    () =>
+      registerAddressSource({
+        depth,
+        rank: 0,
+        isActive,
+        address: () => {
+          const routes = entriesRef.current.filter((e) => e.phase !== "leaving");
+          const top = routes[routes.length - 1]?.route;
+          return top && typeof top !== "function" ? registry?.address(top) : undefined;
+        },
+      }),
+    [depth, isActive, registry],
+  );
+  // After the commit, so that every stack's idea of what is on top is the one on screen.
+  useEffect(() => addressChanged(), [entries]);
+
+  const rootStack = isRoot || !parent ? stack : parent.root;
+  const context = useMemo(
+    () => ({ api, stack, depth, root: rootStack }),
+    [api, stack, depth, rootStack],
+  );
+  const liveRoutes = entries.filter((e) => e.phase !== "leaving");
+  const topLive = liveRoutes[liveRoutes.length - 1];
+  const topPhase = entries[entries.length - 1]?.phase ?? "idle";
+
+  return (
+    <NavigatorContext.Provider value={context}>
+      <div className={styles.stack} data-testid={testId}>
+        {entries.map((entry, index) => {
+          // The route under the top one shows through while the top one slides in or out.
+          const hidden =
+            index < entries.length - 1 && !(index === entries.length - 2 && topPhase !== "idle");
+          return (
+            <RouteView
+              key={entry.key}
+              entry={entry}
+              hidden={hidden}
+              render={(route) => {
+                const screen = needRegistry().render(route);
+                return wrap && index > 0 ? wrap(screen) : screen;
+              }}
+              isActive={() => isParentActive() && entry === topLive}
+            />
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function RouteView({
+  entry,
+  hidden,
+  render,
+  isActive,
+}: {
+  entry: RouteEntry;
+  hidden: boolean;
+  render: (route: Route) => ReactNode;
+  isActive: () => boolean;
+}) {
+  const [handle] = useState<RouteHandle>(() => {
+    // The entry's own route object: the stack's address reads the parameters set here.
+    const route = typeof entry.route === "function" ? undefined : entry.route;
+    return {
+      route,
+      setParams(params) {
+        if (!route) return;
+        route.params = { ...route.params, ...params } as Route["params"];
+        addressChanged();
+      },
+    };
+  });
+  // Built once per route: a redraw of the navigator must not remake the screen.
+  const [content] = useState(() =>
+    typeof entry.route === "function" ? entry.route() : render(handle.route as Route),
+  );
+  const className = [
+    styles.route,
+    entry.phase === "entering" ? styles.entering : "",
+    entry.phase === "leaving" ? styles.leaving : "",
+    hidden ? styles.hidden : "",
+  ].join(" ");
+  const activeRef = useRef(isActive);
+  useLayoutEffect(() => {
+    activeRef.current = isActive;
+  });
+  const stableActive = useCallback(() => activeRef.current(), []);
+  return (
+    <ActiveContext.Provider value={stableActive}>
+      <RouteContext.Provider value={handle}>
+        <div
+          className={className}
+          inert={hidden || entry.phase === "leaving"}
+          data-route={entry.key}
+          data-route-name={handle.route?.name}
+        >
+          {content}
+        </div>
+      </RouteContext.Provider>
+    </ActiveContext.Provider>
+  );
+}
+
+/** The address of a part of the calling screen (a shell page) while it is visible. */
+export function usePageAddress(address: string | undefined, rank = 1): void {
+  useAddressSource(address, useNavigatorDepth() + 0.5, rank);
+}

@@ -1,0 +1,31 @@
+// The route table for component tests: the app's stacks and addresses, with the screens a test
+// names drawn by the test (every other route draws a marker), and a record of what was opened.
+import type { ReactNode } from "react";
+import {
+  RouteRegistryProvider,
+  type Route,
+  type RouteName,
+  type RouteParamsMap,
+  type RouteRegistry,
+} from "../navigation/navigator.tsx";
+import { routes } from "../routes.tsx";
+
+type Screens = { [N in RouteName]?: (params: RouteParamsMap[N]) => ReactNode };
+
+export function makeTestRoutes(screens: Screens = {}) {
+  const opened: Route[] = [];
+  const registry: RouteRegistry = {
+    render(route) {
+      opened.push(route);
+      const draw = screens[route.name] as ((params: unknown) => ReactNode) | undefined;
+      return draw ? draw(route.params) : <div data-testid={`route-${route.name}`} />;
+    },
+    stackOf: routes.stackOf,
+    address: routes.address,
+    preload: () => {},
+  };
+  const Provider = ({ children }: { children: ReactNode }) => (
+    <RouteRegistryProvider value={registry}>{children}</RouteRegistryProvider>
+  );
+  return { registry, opened, Provider };
+}
