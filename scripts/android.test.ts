@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { describe, expect, it } from "vitest";
 import config from "../capacitor.config.ts";
 import viteConfig from "../vite.config.ts";
+import { APP_SCHEME } from "../src/platform/lifecycle.ts";
 
 const read = (path: string) => readFileSync(path, "utf8");
 const manifest = read("android/app/src/main/AndroidManifest.xml");
@@ -50,5 +51,14 @@ describe("Android release configuration", () => {
       if (before === undefined) delete process.env.VITE_BASE_URL;
       else process.env.VITE_BASE_URL = before;
     }
+  });
+
+  it("opens the app's own links, whose scheme the app reads as addresses", () => {
+    const filters = [...manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].map(
+      (m) => m[1] ?? "",
+    );
+    const links = filters.find((f) => f.includes("android.intent.action.VIEW"));
+    expect(links).toContain('<category android:name="android.intent.category.BROWSABLE" />');
+    expect(links).toContain(`<data android:scheme="${APP_SCHEME.replace(":", "")}" />`);
   });
 });

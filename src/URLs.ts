@@ -1,7 +1,6 @@
 // The app's one holder of settings. Implementer values come from build-time VITE_* variables
 // (see the README); computed values are made on first use and shared.
 import { createElement, type CSSProperties, type ReactElement } from "react";
-import { DEMO_ORIGIN } from "../demo-site/config.ts";
 import { colour } from "./colour.ts";
 import { platform } from "./platform/index.ts";
 import { AppLoading } from "./widgets/loading.tsx";
@@ -96,7 +95,8 @@ export class URLs {
   readonly search_categories =
     "363,364,365,366,367,368,369,370,371,373,374,375,376,377,378,379,380,382,383,384,385,386,387,388,389,391,392,393,394,395";
   readonly social_page = setting(env.VITE_SOCIAL_PAGE, "https://www.facebook.com/brindlecove");
-  readonly base_url = setting(env.VITE_BASE_URL, DEMO_ORIGIN).replace(/\/+$/, "");
+  // Always set by the build (the demo site unless VITE_BASE_URL names another).
+  readonly base_url = (env.VITE_BASE_URL ?? "").replace(/\/+$/, "");
   readonly basic_guide_parent = 396;
   readonly css_basicguide_parent = 372;
   readonly javascript_basic_parent = 381;

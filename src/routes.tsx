@@ -141,9 +141,8 @@ export const routes: RouteRegistry = {
   address: (route) => entryOf(route.name).address?.(route.params as never),
   preload(name, options = {}) {
     const loading = entryOf(name).preload?.(options);
-    loading?.catch(() => {
-      // lazyScreen logs the failure; a later open tries again.
-    });
+    // Logged where it failed; a later open tries again.
+    loading?.catch(() => undefined);
   },
 };
 

@@ -4,7 +4,7 @@ import { debugLog, describe } from "../debug_log.ts";
 export interface LazyScreen<P extends object> {
   /** Renders the screen once its code is there: at once when it was preloaded, else a frame later. */
   Screen: ComponentType<P>;
-  /** Starts loading the code; resolves once it can render without waiting. */
+  /** Starts loading the code; resolves once it can render without waiting. A failure is logged. */
   preload(): Promise<void>;
 }
 
@@ -30,6 +30,9 @@ export function lazyScreen<P extends object>(
       },
     ));
 
+  const failed = (error: unknown) =>
+    debugLog(`The ${name} screen could not be loaded: ${describe(error)}`);
+
   function Screen(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
     useEffect(() => {
@@ -39,7 +42,7 @@ export function lazyScreen<P extends object>(
         (c) => {
           if (alive) setComponent(() => c);
         },
-        (error: unknown) => debugLog(`The ${name} screen could not be loaded: ${describe(error)}`),
+        failed,
       );
       return () => {
         alive = false;
@@ -51,6 +54,13 @@ export function lazyScreen<P extends object>(
 
   return {
     Screen,
-    preload: () => fetchCode().then(() => undefined),
+    preload: () =>
+      fetchCode().then(
+        () => undefined,
+        (error: unknown) => {
+          failed(error);
+          throw error;
+        },
+      ),
   };
 }

@@ -69,9 +69,13 @@ export interface NavigatorApi {
 }
 
 interface StackApi {
-  push(route: Route, options?: PushOptions): Promise<unknown> | null;
-  busy(): boolean;
+  /** Null when the caller (the route of this stack it was made in) is no longer on top. */
+  push(route: Route, options?: PushOptions, caller?: number): Promise<unknown> | null;
+  takes(caller: number | undefined): boolean;
 }
+
+/** For each stack around a screen, the route of that stack the screen is drawn in. */
+const LineageContext = createContext<ReadonlyMap<StackApi, number>>(new Map());
 
 interface RouteEntry {
   key: number;
@@ -91,14 +95,32 @@ export const RouteRegistryProvider = RegistryContext.Provider;
 const NavigatorContext = createContext<{
   api: NavigatorApi;
   stack: StackApi;
+  targetOf(name: RouteName): StackApi;
   depth: number;
   root: StackApi;
 } | null>(null);
 
 export function useNavigator(): NavigatorApi {
   const context = useContext(NavigatorContext);
+  const lineage = useContext(LineageContext);
   if (!context) throw new Error("useNavigator outside a Navigator");
-  return context.api;
+  const { api, targetOf } = context;
+  // Opens are made on behalf of the calling screen: a second tap on a screen that the first tap
+  // has already covered opens nothing.
+  return useMemo<NavigatorApi>(
+    () => ({
+      ...api,
+      open: (name, params, options) => {
+        const target = targetOf(name);
+        return target.push({ name, params } as Route, options, lineage.get(target));
+      },
+      canOpen: (name) => {
+        const target = targetOf(name);
+        return target.takes(lineage.get(target));
+      },
+    }),
+    [api, targetOf, lineage],
+  );
 }
 
 /** The depth of the nearest navigator (0 for the outermost); -1 outside any. */
@@ -163,7 +185,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     return registry;
   }, [registry]);
 
-  const { api, stack } = useMemo(() => {
+  const { api, stack, targetOf } = useMemo(() => {
     // Every change goes through here, so the ref always holds what the next render shows.
     const commit = (list: RouteEntry[]) => {
       entriesRef.current = list;
@@ -202,10 +224,15 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       }
     };
     const stack: StackApi = {
-      busy: () => entriesRef.current.some((e) => e.phase === "entering"),
-      push(route, options) {
-        // The one guard against a double tap: the first screen is still sliding in.
-        if (stack.busy()) return null;
+      takes(caller) {
+        const routes = live();
+        const top = routes[routes.length - 1];
+        if (caller !== undefined) return top?.key === caller;
+        return !entriesRef.current.some((e) => e.phase === "entering");
+      },
+      push(route, options, caller) {
+        // The one guard against a double tap: the screen tapped is no longer the one on top.
+        if (!stack.takes(caller)) return null;
         return new Promise<unknown>((resolve) => {
           const entry = makeEntry(route, options, resolve);
           commit([...entriesRef.current, entry]);
@@ -219,7 +246,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       open(name, params, options) {
         return targetOf(name).push({ name, params } as Route, options);
       },
-      canOpen: (name) => !targetOf(name).busy(),
+      canOpen: (name) => targetOf(name).takes(undefined),
       pop(result?: unknown) {
         const routes = live();
         const top = routes[routes.length - 1];
@@ -245,7 +272,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       canPop: () => live().length > 1,
       preload: (name, options) => needRegistry().preload(name, options),
     };
-    return { api, stack };
+    return { api, stack, targetOf };
   }, [later, needRegistry, isRoot, parent]);
 
   const isActive = useCallback(() => isParentActive(), [isParentActive]);
@@ -279,8 +306,8 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
 
   const rootStack = isRoot || !parent ? stack : parent.root;
   const context = useMemo(
-    () => ({ api, stack, depth, root: rootStack }),
-    [api, stack, depth, rootStack],
+    () => ({ api, stack, targetOf, depth, root: rootStack }),
+    [api, stack, targetOf, depth, rootStack],
   );
   const liveRoutes = entries.filter((e) => e.phase !== "leaving");
   const topLive = liveRoutes[liveRoutes.length - 1];
@@ -297,6 +324,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
             <RouteView
               key={entry.key}
               entry={entry}
+              stack={stack}
               hidden={hidden}
               render={(route) => {
                 const screen = needRegistry().render(route);
@@ -313,11 +341,13 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
 
 function RouteView({
   entry,
+  stack,
   hidden,
   render,
   isActive,
 }: {
   entry: RouteEntry;
+  stack: StackApi;
   hidden: boolean;
   render: (route: Route) => ReactNode;
   isActive: () => boolean;
@@ -349,18 +379,22 @@ function RouteView({
     activeRef.current = isActive;
   });
   const stableActive = useCallback(() => activeRef.current(), []);
+  const outer = useContext(LineageContext);
+  const lineage = useMemo(() => new Map(outer).set(stack, entry.key), [outer, stack, entry.key]);
   return (
     <ActiveContext.Provider value={stableActive}>
-      <RouteContext.Provider value={handle}>
-        <div
-          className={className}
-          inert={hidden || entry.phase === "leaving"}
-          data-route={entry.key}
-          data-route-name={handle.route?.name}
-        >
-          {content}
-        </div>
-      </RouteContext.Provider>
+      <LineageContext.Provider value={lineage}>
+        <RouteContext.Provider value={handle}>
+          <div
+            className={className}
+            inert={hidden || entry.phase === "leaving"}
+            data-route={entry.key}
+            data-route-name={handle.route?.name}
+          >
+            {content}
+          </div>
+        </RouteContext.Provider>
+      </LineageContext.Provider>
     </ActiveContext.Provider>
   );
 }
