@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cachedRequest } from "./cached_client.ts";
-import { CATEGORIES_MAX_AGE_MS, SEARCH_MAX_AGE_MS } from "./content_client.ts";
+import { CATEGORIES_MAX_AGE_MS, SEARCH_MAX_AGE_MS } from "./platform/content.ts";
 import { ContentError } from "./content_request.ts";
 import { createAccessLayer } from "./platform/sqlite.ts";
 import { nodeSqliteDriver } from "./platform/sqlite.node.ts";
