@@ -9,6 +9,7 @@ import { ContentError, type ContentResponse } from "./content_request.ts";
 import { getpostsModel, type getCategorymodel } from "./model.ts";
 import type { ContentService } from "./platform/content.ts";
 import { installPlatform } from "./platform/index.ts";
+import { captureLog } from "./test/fakes.ts";
 
 function answer(status: number, data: unknown): ContentResponse {
   return { status, headers: {}, data, json: undefined };
@@ -36,8 +37,7 @@ function sink<T>(alive = true) {
 
 let log: string[];
 beforeEach(() => {
-  log = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => void log.push(line));
+  log = captureLog();
 });
 afterEach(() => vi.restoreAllMocks());
 
