@@ -86,6 +86,8 @@ export function siteContent(site: ContentSite, clients: ContentClients) {
 }
 
 /** The app's content: the settings' site, through the data worker and this thread's fetch. */
+// URLs is read at each request, never while the modules load: URLs.ts imports platform/index.ts,
+// which imports this module.
 export const webContent = siteContent(() => new URLs(), {
   cached: cachedGet,
   plain: (url) => getContent(url),
