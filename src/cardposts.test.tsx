@@ -1,11 +1,11 @@
-import { cleanup, render, screen, waitFor } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cardposts } from "./cardposts.tsx";
 import { ContentError } from "./content_request.ts";
 import { getpostsModel } from "./model.ts";
 import { installPlatform } from "./platform/index.ts";
-import { captureLog, makeFakeAds, makeFakeContent } from "./test/fakes.ts";
+import { captureLog, makeFakeAds, makeFakeContent, settle } from "./test/fakes.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 
 // The reader has its own tests; here only the list matters.
@@ -53,7 +53,7 @@ describe("cardposts", () => {
       },
     });
     renderList(fake);
-    await waitFor(() => expect(titles()).toHaveLength(2));
+    await settle();
     expect(titles()).toEqual(["Sunspots – a Primerless than a minute", "Solar Wind3 min read"]);
     expect(loading()).toBe(0);
     expect(screen.getByText("The Sun & Its Family")).toBeTruthy();
@@ -68,8 +68,9 @@ describe("cardposts", () => {
     const fake = makeFakeContent({ posts: { 363: failure ?? [new getpostsModel("T", "C", 1)] } });
     if (!failure) fake.hang();
     renderList(fake);
-    await waitFor(() => expect(fake.requests).toEqual(["posts 363"]));
-    if (failure) await waitFor(() => expect(log).toEqual([`ContentError: ${failure.message}`]));
+    await settle();
+    expect(fake.requests).toEqual(["posts 363"]);
+    expect(log).toEqual(failure ? [`ContentError: ${failure.message}`] : []);
     expect(loading()).toBe(1);
     expect(titles()).toEqual([]);
   });

@@ -1,11 +1,11 @@
-import { cleanup, render, screen, waitFor, within } from "@testing-library/react";
+import { cleanup, render, screen, within } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentError } from "./content_request.ts";
 import { homepage } from "./homepage.tsx";
 import { getCategorymodel } from "./model.ts";
 import { installPlatform } from "./platform/index.ts";
-import { captureLog, makeFakeAds, makeFakeContent } from "./test/fakes.ts";
+import { captureLog, makeFakeAds, makeFakeContent, settle } from "./test/fakes.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 
 // The reader is warmed up once every section is filled; it has its own tests.
@@ -66,7 +66,8 @@ describe("homepage", () => {
     const fake = makeFakeContent({ categories: ANSWERS });
     fake.hang();
     renderHome(fake);
-    await waitFor(() => expect(sections()).toEqual(SECTIONS.map(() => "loading")));
+    await settle();
+    expect(sections()).toEqual(SECTIONS.map(() => "loading"));
     expect(fake.requests).toEqual([
       "categories 396",
       "categories 390",
@@ -74,13 +75,15 @@ describe("homepage", () => {
       "categories 381",
     ]);
     fake.release();
-    await waitFor(() => expect(sections()).toEqual(TILES));
+    await settle();
+    expect(sections()).toEqual(TILES);
   });
 
   it("keeps the loading view of a section whose request failed, and fills the others", async () => {
     const failure = new ContentError("network", "request failed: categories 381");
     renderHome(makeFakeContent({ categories: { ...ANSWERS, 381: failure } }));
-    await waitFor(() => expect(sections()).toEqual([TILES[0], TILES[1], "loading", TILES[3]]));
+    await settle();
+    expect(sections()).toEqual([TILES[0], TILES[1], "loading", TILES[3]]);
     expect(log).toContain("ContentError: request failed: categories 381");
   });
 });

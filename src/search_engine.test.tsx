@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentError } from "./content_request.ts";
@@ -6,7 +6,7 @@ import { getpostsModel } from "./model.ts";
 import { installPlatform } from "./platform/index.ts";
 import { search_engine } from "./search_engine.tsx";
 import { SearchEngineState } from "./search_engine.state.ts";
-import { makeFakeContent, type FakeContentAnswers } from "./test/fakes.ts";
+import { makeFakeContent, settle, type FakeContentAnswers } from "./test/fakes.ts";
 import { Navigator } from "./widgets/navigator.tsx";
 
 // lottie cannot run in a DOM test environment; the reader has its own tests.
@@ -74,7 +74,8 @@ describe("search_engine", () => {
     expect(fake.requests).toEqual(["search Kepler "]);
 
     fake.release();
-    await waitFor(() => expect(page().dataset.view).toBe("found"));
+    await settle();
+    expect(page().dataset.view).toBe("found");
     expect(results()).toEqual(["Kepler’s Laws", "Orbits"]);
   });
 

@@ -1,5 +1,6 @@
 // Fakes for the device services and the content site, each returned with the spies and controls
 // a test reads.
+import { act } from "@testing-library/react";
 import { vi } from "vitest";
 import { ContentError, type ContentResponse } from "../content_request.ts";
 import type { getCategorymodel, getpostsModel } from "../model.ts";
@@ -81,6 +82,9 @@ const postJson = (post: getpostsModel) => ({
   title: { rendered: post.title },
   content: { rendered: post.content },
 });
+
+/** Lets the fake's answers and the screens' zero-delay timers run, and React draw what follows. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
 /**
  * The content site answering from records: a list is sent as the site's JSON, an Error makes
