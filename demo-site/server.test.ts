@@ -330,6 +330,29 @@ describe("posts", () => {
     expect(json(r)).toMatchObject({ code, message, data: { status: 400 } });
   });
 
+  it("answer one post alone, field for field as in the collection", async () => {
+    const listed = json<Post[]>(
+      await get("/wp-json/wp/v2/posts?categories=364&order=asc&per_page=100"),
+    );
+    for (const post of listed) {
+      const one = await get(`/wp-json/wp/v2/posts/${post.id}`, ORIGIN);
+      expect(one.status).toBe(200);
+      expect(json(one)).toEqual(post);
+      expect(one.headers["content-type"]).toBe("application/json; charset=UTF-8");
+      expect(one.headers["x-wp-total"]).toBeUndefined();
+      expect(one.headers["access-control-allow-origin"]).toBe(ORIGIN.Origin);
+    }
+  });
+
+  it.each(["999999", "0", "3"])("posts/%s is WordPress's 404 for an unknown id", async (id) => {
+    const r = await get(`/wp-json/wp/v2/posts/${id}`);
+    expect(r.status).toBe(404);
+    expect(r.headers["content-type"]).toBe("application/json; charset=UTF-8");
+    expect(r.body).toBe(
+      '{"code":"rest_post_invalid_id","message":"Invalid post ID.","data":{"status":404}}',
+    );
+  });
+
   it("explain the first bad item of a list", async () => {
     const r = json<{ data: { params: Record<string, string> } }>(
       await get("/wp-json/wp/v2/posts?categories=363,abc&per_page=abc"),

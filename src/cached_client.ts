@@ -6,6 +6,7 @@ import {
   type ContentResponse,
   type RequestOptions,
 } from "./content_request.ts";
+import { debugLog, describe } from "./debug_log.ts";
 import { cacheKey, type ResponseCache } from "./response_cache.ts";
 
 export const RECEIVE_TIMEOUT_MS = 10_000;
@@ -28,11 +29,16 @@ export async function cachedRequest(
           { status: response.status, headers: response.headers, body: response.json },
           maxAgeMs,
         )
-        .catch(() => {});
+        .catch((error: unknown) => {
+          debugLog(`The answer of ${url} could not be kept on the device: ${describe(error)}`);
+        });
     }
     return response;
   } catch (error) {
-    const cached = await cache.fallback(key).catch(() => undefined);
+    const cached = await cache.fallback(key).catch((lookup: unknown) => {
+      debugLog(`The answer of ${url} could not be read from the device: ${describe(lookup)}`);
+      return undefined;
+    });
     if (!cached)
       throw error instanceof ContentError ? error : new ContentError("network", String(error));
     return {

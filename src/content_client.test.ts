@@ -1,49 +1,34 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
-  categoriesOfParentUrl,
-  encodeQueryValue,
   loadCategoriesOfParent,
+  loadPost,
   loadPostsOfCategory,
-  postsOfCategoryUrl,
   searchPosts,
-  searchPostsUrl,
 } from "./content_client.ts";
-import type { ContentResponse } from "./content_request.ts";
-import type { getCategorymodel, getpostsModel } from "./model.ts";
-
-const base = "http://site.test";
-
-describe("request addresses", () => {
-  it("builds the three kinds with their parameters in order", () => {
-    expect(categoriesOfParentUrl(base, 396)).toBe(
-      "http://site.test/wp-json/wp/v2/categories?parent=396&order=asc&per_page=100",
-    );
-    expect(postsOfCategoryUrl(base, 363)).toBe(
-      "http://site.test/wp-json/wp/v2/posts?categories=363&order=asc&per_page=100",
-    );
-    expect(searchPostsUrl(base, "363,364", "orbit")).toBe(
-      "http://site.test/wp-json/wp/v2/posts?categories=363,364&per_page=30&order=desc&search=orbit",
-    );
-    expect(() => postsOfCategoryUrl(base, 1.5)).toThrow(TypeError);
-  });
-
-  it.each([
-    ["Law & Orbital", "Law%20%26%20Orbital"],
-    ["Messier #31", "Messier%20%2331"],
-    ["wow!", "wow%21"],
-    ["it's (big)*", "it%27s%20%28big%29%2A"],
-    ["Étoile", "%C3%89toile"],
-    ["a-b_c.d~e", "a-b_c.d~e"],
-    ["x=1&y=2", "x%3D1%26y%3D2"],
-    ["🔭", "%F0%9F%94%AD"],
-    ["", ""],
-  ])("encodes the search text %j as %s", (text, encoded) => {
-    expect(encodeQueryValue(text)).toBe(encoded);
-  });
-});
+import { ContentError, type ContentResponse } from "./content_request.ts";
+import { getCategorymodel, getpostsModel } from "./model.ts";
+import type { ContentService } from "./platform/content.ts";
+import { installPlatform } from "./platform/index.ts";
+import { captureLog } from "./test/fakes.ts";
 
 function answer(status: number, data: unknown): ContentResponse {
   return { status, headers: {}, data, json: undefined };
+}
+
+/** Every request of the content service answers `reply` (or fails with it). */
+function serving(reply: ContentResponse | Error) {
+  const get = async () => {
+    if (reply instanceof Error) throw reply;
+    return reply;
+  };
+  const content: ContentService = {
+    categoriesOfParent: get,
+    postsOfCategory: get,
+    search: get,
+    post: async () => getpostsModel.fromJson((await get()).data),
+    category: async () => getCategorymodel.fromJson((await get()).data),
+  };
+  installPlatform({ content });
 }
 
 function sink<T>(alive = true) {
@@ -51,43 +36,82 @@ function sink<T>(alive = true) {
   return { got, sink: { alive: () => alive, append: (r: readonly T[]) => got.push([...r]) } };
 }
 
-describe("what the callers do with an answer", () => {
-  const category = { id: 391, name: "The Night Sky", description: "", count: 3 };
+let log: string[];
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => vi.restoreAllMocks());
 
-  it("appends categories only for status 200 and a whole convertible array", async () => {
+const category = { id: 391, name: "The Night Sky", description: "", count: 3 };
+const lecture = { id: 1, title: { rendered: "T" }, content: { rendered: "C" } };
+
+describe("what the callers do with an answer", () => {
+  it("appends categories only for status 200 and a whole convertible array, logging the answer", async () => {
+    serving(answer(200, [category]));
     const ok = sink<getCategorymodel>();
-    await loadCategoriesOfParent(396, ok.sink, async () => answer(200, [category]));
+    await loadCategoriesOfParent(396, ok.sink);
     expect(ok.got).toEqual([[category]]);
+    expect(log).toEqual([JSON.stringify([category])]);
 
     for (const bad of [
       answer(203, [category]),
       answer(200, {}),
       answer(200, [category, { id: "x" }]),
+      new ContentError("network", "offline"),
     ]) {
+      serving(bad);
       const s = sink<getCategorymodel>();
-      await loadCategoriesOfParent(396, s.sink, async () => bad);
+      await loadCategoriesOfParent(396, s.sink);
       expect(s.got).toEqual([]);
     }
-    const failing = sink<getCategorymodel>();
-    await loadCategoriesOfParent(396, failing.sink, async () => {
-      throw new Error("offline");
-    });
-    expect(failing.got).toEqual([]);
+    expect(log.slice(1)).toEqual([
+      JSON.stringify([category]),
+      "{}",
+      "TypeError: the answer is not a JSON array",
+      JSON.stringify([category, { id: "x" }]),
+      'TypeError: "id" is not an integer',
+      "ContentError: offline",
+    ]);
+  });
+
+  it("logs a category's lectures by id, or why they could not be had", async () => {
+    serving(answer(200, [lecture, { ...lecture, id: undefined }]));
+    const ok = sink<getpostsModel>();
+    await loadPostsOfCategory(363, ok.sink);
+    expect(ok.got.map((records) => records.map((r) => r.id))).toEqual([[1, undefined]]);
+    serving(new ContentError("status", "status 500 from x", 500));
+    await loadPostsOfCategory(363, sink<getpostsModel>().sink);
+    expect(log).toEqual([
+      "[getpostsModel(1), getpostsModel(-)]",
+      "ContentError: status 500 from x",
+    ]);
   });
 
   it("drops an answer that arrives after its screen has gone", async () => {
+    serving(answer(200, [category]));
     const gone = sink<getCategorymodel>(false);
-    await loadCategoriesOfParent(396, gone.sink, async () => answer(200, [category]));
+    await loadCategoriesOfParent(396, gone.sink);
+    serving(answer(200, []));
     const goneToo = sink<getpostsModel>(false);
-    await loadPostsOfCategory(363, goneToo.sink, async () => answer(200, []));
+    await loadPostsOfCategory(363, goneToo.sink);
     expect([gone.got, goneToo.got]).toEqual([[], []]);
   });
 
   it("lets a search failure escape to its caller", async () => {
-    await expect(searchPosts("x", async () => answer(200, "<html>"))).rejects.toThrow(TypeError);
-    const found = await searchPosts("x", async () =>
-      answer(200, [{ id: 1, title: { rendered: "T" }, content: { rendered: "C" } }]),
-    );
-    expect(found).toEqual([{ title: "T", content: "C", id: 1 }]);
+    serving(answer(200, "<html>"));
+    await expect(searchPosts("x")).rejects.toThrow(TypeError);
+    expect(log).toEqual([]);
+    serving(answer(200, [lecture]));
+    expect(await searchPosts("x")).toEqual([{ title: "T", content: "C", id: 1 }]);
+    expect(log).toEqual(["Search is avilable"]);
+  });
+
+  it("gives one lecture, or logs why not and fails the same way", async () => {
+    serving(answer(200, lecture));
+    expect(await loadPost(1)).toEqual({ title: "T", content: "C", id: 1 });
+    const failure = new ContentError("status", "status 404 from y", 404);
+    serving(failure);
+    await expect(loadPost(2)).rejects.toBe(failure);
+    expect(log).toEqual(["ContentError: status 404 from y"]);
   });
 });

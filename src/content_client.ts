@@ -1,40 +1,8 @@
-// The three requests to the content site and what each caller does with the answer.
-// Categories and search go through the cached client in the data worker; a category's posts
-// through the plain client on this thread.
+// What each caller does with an answer of the content site. The requests themselves (addresses,
+// clients, max ages) are the content service's, reached through platform().
 import { debugLog } from "./debug_log.ts";
 import { getCategorymodel, getpostsModel } from "./model.ts";
-import { getContent, type ContentResponse } from "./content_request.ts";
-import { cachedGet } from "./platform/data_worker.ts";
-import { URLs } from "./URLs.ts";
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-export const CATEGORIES_MAX_AGE_MS = 50 * DAY_MS;
-export const SEARCH_MAX_AGE_MS = 30 * DAY_MS;
-
-/** A query value: letters, digits and - _ . ~ stay; everything else as percent-encoded UTF-8. */
-export function encodeQueryValue(text: string): string {
-  return encodeURIComponent(text.toWellFormed()).replace(
-    /[!'()*]/g,
-    (c) => "%" + c.charCodeAt(0).toString(16).toUpperCase(),
-  );
-}
-
-function decimal(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new TypeError(`not an id: ${id}`);
-  return String(id);
-}
-
-export function categoriesOfParentUrl(baseUrl: string, parentId: number): string {
-  return `${baseUrl}/wp-json/wp/v2/categories?parent=${decimal(parentId)}&order=asc&per_page=100`;
-}
-
-export function postsOfCategoryUrl(baseUrl: string, categoryId: number): string {
-  return `${baseUrl}/wp-json/wp/v2/posts?categories=${decimal(categoryId)}&order=asc&per_page=100`;
-}
-
-export function searchPostsUrl(baseUrl: string, categories: string, text: string): string {
-  return `${baseUrl}/wp-json/wp/v2/posts?categories=${categories}&per_page=30&order=desc&search=${encodeQueryValue(text)}`;
-}
+import { platform } from "./platform/index.ts";
 
 function elements(data: unknown): unknown[] {
   if (!Array.isArray(data)) throw new TypeError("the answer is not a JSON array");
@@ -51,13 +19,9 @@ export interface RecordSink<T> {
 export async function loadCategoriesOfParent(
   parentId: number,
   sink: RecordSink<getCategorymodel>,
-  get: (url: string, maxAgeMs: number) => Promise<ContentResponse> = cachedGet,
 ): Promise<void> {
   try {
-    const response = await get(
-      categoriesOfParentUrl(new URLs().base_url, parentId),
-      CATEGORIES_MAX_AGE_MS,
-    );
+    const response = await platform().content.categoriesOfParent(parentId);
     debugLog(response.json ?? response.data);
     if (response.status !== 200) return;
     const records = elements(response.data).map((e) => getCategorymodel.fromJson(e));
@@ -75,10 +39,9 @@ export function describePosts(records: readonly getpostsModel[]): string {
 export async function loadPostsOfCategory(
   categoryId: number,
   sink: RecordSink<getpostsModel>,
-  get: (url: string) => Promise<ContentResponse> = (url) => getContent(url),
 ): Promise<void> {
   try {
-    const response = await get(postsOfCategoryUrl(new URLs().base_url, categoryId));
+    const response = await platform().content.postsOfCategory(categoryId);
     const records = elements(response.data).map((e) => getpostsModel.fromJson(e));
     debugLog(describePosts(records));
     if (sink.alive()) sink.append(records);
@@ -88,45 +51,28 @@ export async function loadPostsOfCategory(
 }
 
 /** Search through the cached client (30 days). A failure is left to the caller, uncaught. */
-export async function searchPosts(
-  text: string,
-  get: (url: string, maxAgeMs: number) => Promise<ContentResponse> = cachedGet,
-): Promise<getpostsModel[]> {
-  const urls = new URLs();
-  const response = await get(
-    searchPostsUrl(urls.base_url, urls.search_categories, text),
-    SEARCH_MAX_AGE_MS,
-  );
+export async function searchPosts(text: string): Promise<getpostsModel[]> {
+  const response = await platform().content.search(text);
   const records = elements(response.data).map((e) => getpostsModel.fromJson(e));
   debugLog("Search is avilable");
   return records;
 }
 
-export function categoryUrl(baseUrl: string, id: number): string {
-  return `${baseUrl}/wp-json/wp/v2/categories/${decimal(id)}`;
-}
-
-export function postUrl(baseUrl: string, id: number): string {
-  return `${baseUrl}/wp-json/wp/v2/posts/${decimal(id)}`;
-}
-
-async function loadOne<T>(url: string, convert: (json: unknown) => T): Promise<T> {
+async function logged<T>(request: Promise<T>): Promise<T> {
   try {
-    const response = await cachedGet(url, SEARCH_MAX_AGE_MS);
-    if (response.status !== 200) throw new TypeError(`status ${response.status} for ${url}`);
-    return convert(response.data);
+    return await request;
   } catch (error) {
     debugLog(error);
     throw error;
   }
 }
 
-/** One category by id, through the cached client; rejects on any failure. */
-export function loadCategory(id: number): Promise<getCategorymodel> {
-  return loadOne(categoryUrl(new URLs().base_url, id), (json) => getCategorymodel.fromJson(json));
+/** One lecture by its id, through the cached client (30 days). A failure is logged and rethrown. */
+export function loadPost(id: number): Promise<getpostsModel> {
+  return logged(platform().content.post(id));
 }
 
-/** One lecture by id, through the cached client; rejects on any failure. */
-export function loadPost(id: number): Promise<getpostsModel> {
-  return loadOne(postUrl(new URLs().base_url, id), (json) => getpostsModel.fromJson(json));
+/** One category by its id, through the cached client (50 days). Logged and rethrown likewise. */
+export function loadCategory(id: number): Promise<getCategorymodel> {
+  return logged(platform().content.category(id));
 }

@@ -1,9 +1,9 @@
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cachedRequest } from "./cached_client.ts";
-import { CATEGORIES_MAX_AGE_MS, SEARCH_MAX_AGE_MS } from "./content_client.ts";
+import { CATEGORIES_MAX_AGE_MS, SEARCH_MAX_AGE_MS } from "./platform/content.ts";
 import { ContentError } from "./content_request.ts";
 import { createAccessLayer } from "./platform/sqlite.ts";
 import { nodeSqliteDriver } from "./platform/sqlite.node.ts";
@@ -126,6 +126,30 @@ describe("cached client", () => {
     expect(
       (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
     ).toEqual([3]);
+  });
+
+  it("logs a device store that fails, and still answers from memory", async () => {
+    const log = vi.spyOn(console, "log").mockImplementation(() => {});
+    const unopened = Promise.reject(new Error("the pool is held by another tab"));
+    unopened.catch(() => {});
+    const broken = new ResponseCache(new MemoryStore(), new SqliteStore(unopened), () => clock);
+    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, broken, {
+      fetchImpl: answering(200, "[4]"),
+    });
+    expect(answer.data).toEqual([4]);
+    expect(
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, broken, { fetchImpl: offline })).data,
+    ).toEqual([4]);
+
+    const afterRestart = new ResponseCache(new MemoryStore(), new SqliteStore(unopened));
+    await expect(
+      cachedRequest(url, CATEGORIES_MAX_AGE_MS, afterRestart, { fetchImpl: offline }),
+    ).rejects.toMatchObject({ kind: "network" });
+    expect(log.mock.calls.map(([line]) => line)).toEqual([
+      `The answer of ${url} could not be kept on the device: Error: the pool is held by another tab`,
+      `The answer of ${url} could not be read from the device: Error: the pool is held by another tab`,
+    ]);
+    log.mockRestore();
   });
 
   it("gives up at the time limit even when the body has begun", async () => {

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from "vitest";
 import { searchPosts } from "./content_client.ts";
 import type { ContentResponse } from "./content_request.ts";
 import { getpostsModel } from "./model.ts";
+import { installPlatform, platform } from "./platform/index.ts";
 import { limitText, SearchEngineState, viewOf, type SearchPosts } from "./search_engine.state.ts";
 
 /** A search whose answers the test hands out one by one, in any order. */
@@ -113,7 +114,8 @@ describe("search screen state", () => {
       data: [{ id: 1, title: { rendered: "A" }, content: { rendered: "" } }, { id: "two" }],
       json: undefined,
     });
-    const state = new SearchEngineState((text) => searchPosts(text, get));
+    installPlatform({ content: { ...platform().content, search: get } });
+    const state = new SearchEngineState(searchPosts);
     await expect(state.categoriesmodel("a")).rejects.toThrow(TypeError);
     expect(state.getSnapshot()).toEqual({ showPrompt: false, isSearching: true, results: [] });
   });

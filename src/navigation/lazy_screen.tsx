@@ -38,12 +38,9 @@ export function lazyScreen<P extends object>(
     useEffect(() => {
       if (component) return;
       let alive = true;
-      fetchCode().then(
-        (c) => {
-          if (alive) setComponent(() => c);
-        },
-        failed,
-      );
+      fetchCode().then((c) => {
+        if (alive) setComponent(() => c);
+      }, failed);
       return () => {
         alive = false;
       };

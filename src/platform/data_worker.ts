@@ -1,13 +1,9 @@
 // The UI side of the data worker: one worker for the app's life (the SQLite file pool allows a
 // single connection per origin), typed calls through comlink, typed errors rebuilt here.
 import * as Comlink from "comlink";
-import { ContentError, type ContentErrorKind, type ContentResponse } from "../content_request.ts";
-import type { DataWorkerApi } from "../workers/data.worker.ts";
+import { ContentError, type ContentResponse } from "../content_request.ts";
+import type { DataWorkerApi } from "../workers/data.contract.ts";
 import type { RawConnection, SqlDriver } from "./sqlite.ts";
-
-export type WorkerAnswer =
-  | { ok: true; status: number; headers: Record<string, string>; data: unknown }
-  | { ok: false; kind: ContentErrorKind; message: string; status: number | undefined };
 
 let worker: Comlink.Remote<DataWorkerApi> | undefined;
 

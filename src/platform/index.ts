@@ -1,9 +1,11 @@
-// The one injection point for device services: the web or the native set is chosen once, at
-// first use; tests install fakes with installPlatform before rendering.
+// The one injection point for device services and the content site's requests: the web or the
+// native set is chosen once, at first use; tests install fakes with installPlatform before
+// rendering.
 import { Capacitor } from "@capacitor/core";
 import { webAds, type AdNetwork } from "./ads.ts";
 import { nativeClipboard, webClipboard, type SystemClipboard } from "./clipboard.ts";
 import { nativeConnectivity, webConnectivity, type ConnectivityQuery } from "./connectivity.ts";
+import { webContent, type ContentService } from "./content.ts";
 import { webCore, type PlatformCore } from "./core.ts";
 import { nativeLifecycle, webLifecycle, type AppLifecycle } from "./lifecycle.ts";
 import { nativeLinks, webLinks, type LinkLauncher } from "./links.ts";
@@ -26,6 +28,7 @@ export interface Platform {
   push: PushService;
   core: PlatformCore;
   sqlite: SqliteAccess;
+  content: ContentService;
 }
 
 function webPlatform(): Platform {
@@ -41,6 +44,7 @@ function webPlatform(): Platform {
     push: webPush,
     core: webCore,
     sqlite: createAccessLayer(workerSqlDriver),
+    content: webContent,
   };
 }
 

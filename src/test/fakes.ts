@@ -1,5 +1,11 @@
-// Fakes for the device services, each returned with the spies a test reads.
+// Fakes for the device services and the content site, each returned with the spies and controls
+// a test reads.
+import { act } from "@testing-library/react";
+import { vi } from "vitest";
+import { ContentError, type ContentResponse } from "../content_request.ts";
+import type { getCategorymodel, getpostsModel } from "../model.ts";
 import type { AdEvents, AdNetwork } from "../platform/ads.ts";
+import type { ContentService } from "../platform/content.ts";
 import type { LinkLauncher } from "../platform/links.ts";
 import type { PreferenceStore } from "../platform/preferences.ts";
 
@@ -57,4 +63,87 @@ export function makeFakePrefs(initial: Record<string, string> = {}) {
     },
   };
   return { prefs, values };
+}
+
+type FakeAnswer<T> = readonly T[] | Error;
+
+export interface FakeContentAnswers {
+  /** By parent id. */
+  categories?: Record<number, FakeAnswer<getCategorymodel>>;
+  /** By category id. */
+  posts?: Record<number, FakeAnswer<getpostsModel>>;
+  /** By the search text as typed. */
+  search?: Record<string, FakeAnswer<getpostsModel>>;
+}
+
+/** A lecture as the site sends it. */
+const postJson = (post: getpostsModel) => ({
+  id: post.id,
+  title: { rendered: post.title },
+  content: { rendered: post.content },
+});
+
+/** Lets the fake's answers and the screens' zero-delay timers run, and React draw what follows. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+/**
+ * The content site answering from records: a list is sent as the site's JSON, an Error makes
+ * that request fail, and what is not listed answers an empty list (a post: 404). `hang()` holds
+ * every request from then on until `release()`.
+ */
+export function makeFakeContent(answers: FakeContentAnswers = {}) {
+  const requests: string[] = [];
+  let held: PromiseWithResolvers<void> | undefined;
+  async function answer<T>(
+    request: string,
+    found: FakeAnswer<T> | undefined,
+    toJson: (record: T) => unknown,
+  ): Promise<ContentResponse> {
+    requests.push(request);
+    await held?.promise;
+    if (found instanceof Error) throw found;
+    return { status: 200, headers: {}, data: (found ?? []).map(toJson), json: undefined };
+  }
+  const lists = [...Object.values(answers.posts ?? {}), ...Object.values(answers.search ?? {})];
+  const content: ContentService = {
+    categoriesOfParent: (parentId) =>
+      answer(`categories ${parentId}`, answers.categories?.[parentId], (c) => ({ ...c })),
+    postsOfCategory: (categoryId) =>
+      answer(`posts ${categoryId}`, answers.posts?.[categoryId], postJson),
+    search: (text) => answer(`search ${text}`, answers.search?.[text], postJson),
+    async post(id) {
+      requests.push(`post ${id}`);
+      await held?.promise;
+      const post = lists.flatMap((l) => (l instanceof Error ? [] : l)).find((p) => p.id === id);
+      if (!post) throw new ContentError("status", `status 404 from post ${id}`, 404);
+      return post;
+    },
+    async category(id) {
+      requests.push(`category ${id}`);
+      await held?.promise;
+      const category = Object.values(answers.categories ?? {})
+        .flatMap((l) => (l instanceof Error ? [] : l))
+        .find((c) => c.id === id);
+      if (!category) throw new ContentError("status", `status 404 from category ${id}`, 404);
+      return category;
+    },
+  };
+  return {
+    content,
+    requests,
+    hang() {
+      held ??= Promise.withResolvers();
+    },
+    release() {
+      held?.resolve();
+      held = undefined;
+    },
+  };
+}
+
+/** The debug log's lines from now on, kept off the console; `vi.restoreAllMocks()` ends it. */
+export function captureLog(): string[] {
+  const lines: string[] = [];
+  vi.spyOn(console, "log").mockImplementation((line: unknown) => void lines.push(String(line)));
+  return lines;
 }

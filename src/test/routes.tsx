@@ -2,7 +2,9 @@
 // names drawn by the test (every other route draws a marker), and a record of what was opened.
 import type { ReactNode } from "react";
 import {
+  Navigator,
   RouteRegistryProvider,
+  type NavigatorProps,
   type Route,
   type RouteName,
   type RouteParamsMap,
@@ -28,4 +30,15 @@ export function makeTestRoutes(screens: Screens = {}) {
     <RouteRegistryProvider value={registry}>{children}</RouteRegistryProvider>
   );
   return { registry, opened, Provider };
+}
+
+const plain = makeTestRoutes();
+
+/** A root navigator under the test route table, for a screen rendered on its own. */
+export function TestRoot(props: NavigatorProps) {
+  return (
+    <plain.Provider>
+      <Navigator {...props} />
+    </plain.Provider>
+  );
 }

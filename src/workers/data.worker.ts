@@ -1,5 +1,6 @@
 // The data worker: SQLite (WebAssembly build, opfs-sahpool files) and the cached client with its
-// response cache, off the UI thread. The UI talks to it through comlink (platform/data_worker.ts).
+// response cache, off the UI thread. The UI talks to it through comlink (platform/data_worker.ts);
+// what each call answers is in data.contract.ts.
 import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
 import * as Comlink from "comlink";
 import { cachedRequest } from "../cached_client.ts";
@@ -9,12 +10,11 @@ import {
   joinPath,
   type RawConnection,
   type Row,
-  type RunResult,
   type SqlDriver,
   type SqlValue,
 } from "../platform/sqlite.ts";
 import { CACHE_TABLE_SQL, MemoryStore, ResponseCache, SqliteStore } from "../response_cache.ts";
-import type { WorkerAnswer } from "../platform/data_worker.ts";
+import type { DataWorkerApi, WorkerAnswer } from "./data.contract.ts";
 
 const DATABASES_DIRECTORY = "/";
 export const CACHE_STORE_NAME = " Database";
@@ -90,20 +90,20 @@ cacheDb.catch((error: unknown) =>
 const cache = new ResponseCache(new MemoryStore(100), new SqliteStore(cacheDb));
 
 const api = {
-  async databasesPath(): Promise<string> {
+  async databasesPath() {
     return DATABASES_DIRECTORY;
   },
-  async sqlOpen(path: string): Promise<number> {
+  async sqlOpen(path) {
     const handle = nextHandle++;
     connections.set(handle, await driver.open(path));
     return handle;
   },
-  async sqlRun(handle: number, sql: string, args: SqlValue[]): Promise<RunResult> {
+  async sqlRun(handle, sql, args) {
     const db = connections.get(handle);
     if (!db) throw new Error(`no open database ${handle}`);
     return db.run(sql, args);
   },
-  async cachedGet(url: string, maxAgeMs: number): Promise<WorkerAnswer> {
+  async cachedGet(url, maxAgeMs): Promise<WorkerAnswer> {
     try {
       const { status, headers, data } = await cachedRequest(url, maxAgeMs, cache);
       return { ok: true, status, headers, data };
@@ -112,8 +112,6 @@ const api = {
       return { ok: false, kind: e.kind, message: e.message, status: e.status };
     }
   },
-};
-
-export type DataWorkerApi = typeof api;
+} satisfies DataWorkerApi;
 
 Comlink.expose(api);

@@ -1,0 +1,89 @@
+import { cleanup, render, screen, within } from "@testing-library/react";
+import { createElement } from "react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ContentError } from "./content_request.ts";
+import { homepage } from "./homepage.tsx";
+import { getCategorymodel } from "./model.ts";
+import { installPlatform } from "./platform/index.ts";
+import { captureLog, makeFakeAds, makeFakeContent, settle } from "./test/fakes.ts";
+import { TestRoot } from "./test/routes.tsx";
+
+// The reader is warmed up once every section is filled; it has its own tests.
+vi.mock("./cardcontent.tsx", () => ({ preloadReader: () => {} }));
+
+const category = (id: number, name: string) =>
+  new getCategorymodel({ id, name, description: "", count: id % 10 });
+
+/** The parent each section is loaded from, and the sections from the top. */
+const SECTIONS = [
+  ["section-basic-guide", 396],
+  ["section-intermediate-guide", 372],
+  ["section-advance-tutorial", 381],
+  ["section-more-turorials", 390],
+] as const;
+
+let log: string[];
+
+function renderHome(fake: ReturnType<typeof makeFakeContent>) {
+  installPlatform({ ads: makeFakeAds().ads, content: fake.content });
+  render(<TestRoot testId="root" initial={() => createElement(homepage, { isDark: false })} />);
+  return fake;
+}
+
+/** A section as the user sees it: its loading view, or the texts of its tiles. */
+function section(testId: string) {
+  const found = screen.getByTestId(testId);
+  if (found.querySelector(':scope > div > [data-testid="app-loading"]')) return "loading";
+  return within(found)
+    .getAllByTestId("category-tile")
+    .map((tile) => tile.textContent);
+}
+const sections = () => SECTIONS.map(([testId]) => section(testId));
+
+const ANSWERS = {
+  396: [category(363, "The Sun &amp; Its Family"), category(364, "The Moon")],
+  372: [category(373, "Telescopes")],
+  381: [category(382, "Galaxies")],
+  390: [category(391, "The Night Sky")],
+};
+const TILES = [
+  ["The Sun & Its Family3 Lectures", "The Moon4 Lectures"],
+  ["Telescopes3+ Lectures"],
+  ["Galaxies2+ Lectures"],
+  ["The Night Sky1 Lectures"],
+];
+
+beforeEach(() => {
+  log = captureLog();
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("homepage", () => {
+  it("shows each section's loading view until its parent's answer comes, then its tiles", async () => {
+    const fake = makeFakeContent({ categories: ANSWERS });
+    fake.hang();
+    renderHome(fake);
+    await settle();
+    expect(sections()).toEqual(SECTIONS.map(() => "loading"));
+    expect(fake.requests).toEqual([
+      "categories 396",
+      "categories 390",
+      "categories 372",
+      "categories 381",
+    ]);
+    fake.release();
+    await settle();
+    expect(sections()).toEqual(TILES);
+  });
+
+  it("keeps the loading view of a section whose request failed, and fills the others", async () => {
+    const failure = new ContentError("network", "request failed: categories 381");
+    renderHome(makeFakeContent({ categories: { ...ANSWERS, 381: failure } }));
+    await settle();
+    expect(sections()).toEqual([TILES[0], TILES[1], "loading", TILES[3]]);
+    expect(log).toContain("ContentError: request failed: categories 381");
+  });
+});

@@ -1,0 +1,106 @@
+// The content site's requests as a service: each one's address, the client it goes through and
+// how long its answer may stand in for a failed request. The cached client runs in the data
+// worker (platform/data_worker.ts); a category's posts go through the plain client on this
+// thread. What a screen does with an answer is content_client.ts's business.
+import { ContentError, getContent, type ContentResponse } from "../content_request.ts";
+import { getCategorymodel, getpostsModel } from "../model.ts";
+import { URLs } from "../URLs.ts";
+import { cachedGet } from "./data_worker.ts";
+
+export interface ContentService {
+  /** The sub-categories of a parent category. */
+  categoriesOfParent(parentId: number): Promise<ContentResponse>;
+  /** The lectures of a category. */
+  postsOfCategory(categoryId: number): Promise<ContentResponse>;
+  /** Lectures of the searchable categories that hold the text, as typed. */
+  search(text: string): Promise<ContentResponse>;
+  /** One lecture; rejects when it cannot be had, whatever the reason. */
+  post(id: number): Promise<getpostsModel>;
+  /** One category; rejects likewise. */
+  category(id: number): Promise<getCategorymodel>;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+export const CATEGORIES_MAX_AGE_MS = 50 * DAY_MS;
+export const SEARCH_MAX_AGE_MS = 30 * DAY_MS;
+export const POST_MAX_AGE_MS = SEARCH_MAX_AGE_MS;
+
+/** A query value: letters, digits and - _ . ~ stay; everything else as percent-encoded UTF-8. */
+export function encodeQueryValue(text: string): string {
+  return encodeURIComponent(text.toWellFormed()).replace(
+    /[!'()*]/g,
+    (c) => "%" + c.charCodeAt(0).toString(16).toUpperCase(),
+  );
+}
+
+function decimal(id: number): string {
+  if (!Number.isSafeInteger(id)) throw new TypeError(`not an id: ${id}`);
+  return String(id);
+}
+
+export function categoriesOfParentUrl(baseUrl: string, parentId: number): string {
+  return `${baseUrl}/wp-json/wp/v2/categories?parent=${decimal(parentId)}&order=asc&per_page=100`;
+}
+
+export function postsOfCategoryUrl(baseUrl: string, categoryId: number): string {
+  return `${baseUrl}/wp-json/wp/v2/posts?categories=${decimal(categoryId)}&order=asc&per_page=100`;
+}
+
+export function searchPostsUrl(baseUrl: string, categories: string, text: string): string {
+  return `${baseUrl}/wp-json/wp/v2/posts?categories=${categories}&per_page=30&order=desc&search=${encodeQueryValue(text)}`;
+}
+
+export function postUrl(baseUrl: string, id: number): string {
+  return `${baseUrl}/wp-json/wp/v2/posts/${decimal(id)}`;
+}
+
+export function categoryUrl(baseUrl: string, id: number): string {
+  return `${baseUrl}/wp-json/wp/v2/categories/${decimal(id)}`;
+}
+
+export interface ContentClients {
+  cached(url: string, maxAgeMs: number): Promise<ContentResponse>;
+  /** No cache and no time limit. */
+  plain(url: string): Promise<ContentResponse>;
+}
+
+/** The settings the addresses are made of, read at each request. */
+export type ContentSite = () => { base_url: string; search_categories: string };
+
+export function siteContent(site: ContentSite, clients: ContentClients) {
+  /** One record by its id: a 200 answer holding it, or a rejection. */
+  async function one<T>(url: string, maxAgeMs: number, convert: (json: unknown) => T) {
+    const response = await clients.cached(url, maxAgeMs);
+    if (response.status !== 200) {
+      throw new ContentError("status", `status ${response.status} from ${url}`, response.status);
+    }
+    return convert(response.data);
+  }
+  return {
+    async categoriesOfParent(parentId) {
+      const url = categoriesOfParentUrl(site().base_url, parentId);
+      return clients.cached(url, CATEGORIES_MAX_AGE_MS);
+    },
+    async postsOfCategory(categoryId) {
+      return clients.plain(postsOfCategoryUrl(site().base_url, categoryId));
+    },
+    async search(text) {
+      const { base_url, search_categories } = site();
+      return clients.cached(searchPostsUrl(base_url, search_categories, text), SEARCH_MAX_AGE_MS);
+    },
+    post: (id) =>
+      one(postUrl(site().base_url, id), POST_MAX_AGE_MS, (json) => getpostsModel.fromJson(json)),
+    category: (id) =>
+      one(categoryUrl(site().base_url, id), CATEGORIES_MAX_AGE_MS, (json) =>
+        getCategorymodel.fromJson(json),
+      ),
+  } satisfies ContentService;
+}
+
+/** The app's content: the settings' site, through the data worker and this thread's fetch. */
+// URLs is read at each request, never while the modules load: URLs.ts imports platform/index.ts,
+// which imports this module.
+export const webContent = siteContent(() => new URLs(), {
+  cached: cachedGet,
+  plain: (url) => getContent(url),
+});

@@ -1,0 +1,18 @@
+// What the data worker answers, shared by the worker (data.worker.ts) and its client on the page
+// thread (platform/data_worker.ts). Content failures cross as data, since comlink would flatten a
+// thrown ContentError into a plain Error and lose its kind and status.
+import type { ContentErrorKind } from "../content_request.ts";
+import type { RunResult, SqlValue } from "../platform/sqlite.ts";
+
+export type WorkerAnswer =
+  | { ok: true; status: number; headers: Record<string, string>; data: unknown }
+  | { ok: false; kind: ContentErrorKind; message: string; status: number | undefined };
+
+export interface DataWorkerApi {
+  databasesPath(): Promise<string>;
+  /** Opens a SQLite file of the worker's pool; the handle names it in later calls. */
+  sqlOpen(path: string): Promise<number>;
+  sqlRun(handle: number, sql: string, args: SqlValue[]): Promise<RunResult>;
+  /** A GET through the cached client and its response cache. */
+  cachedGet(url: string, maxAgeMs: number): Promise<WorkerAnswer>;
+}
