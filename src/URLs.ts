@@ -2,7 +2,7 @@
 // (see the README); computed values are made on first use and shared.
 import { createElement, type CSSProperties, type ReactElement } from "react";
 import { DEMO_ORIGIN } from "../demo-site/config.ts";
-import { colour } from "./colour.ts";
+import { look } from "./look.ts";
 import { platform } from "./platform/index.ts";
 import { AppLoading } from "./widgets/loading.tsx";
 
@@ -27,8 +27,8 @@ const styles = {
     fontWeight: 800,
   })),
 };
-const appColour = once(() => colour(0xff150d43));
-const gradientOne = once(() => colour(0xff552173));
+const appColour = once(() => look.both.accent);
+const gradientOne = once(() => look.both["gradient-start"]);
 const quizText = once(() => Object.freeze(["Basic Astronomy Quizzes"]));
 const quizImages = once(() => Object.freeze(["assets/front.png"]));
 const loadingView = once(() => createElement(AppLoading));

@@ -1,9 +1,8 @@
 import { createElement, memo, type ReactElement } from "react";
 import type { getpostsModel } from "./model.ts";
-import { surfaceColour } from "./colour.ts";
+import { lookVar } from "./look.ts";
 import { lazyScreen } from "./widgets/lazy_screen.tsx";
 import { inIdleSteps, whenIdle } from "./widgets/when_idle.ts";
-import type { cardcontentProps } from "./cardcontent.screen.tsx";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
 
@@ -14,9 +13,7 @@ const loadReader = () => import("./cardcontent.screen.tsx");
 const reader = lazyScreen(
   "reader",
   () => loadReader().then((m) => m.CardcontentScreen),
-  ({ isDark }: cardcontentProps) => (
-    <div style={{ position: "absolute", inset: 0, background: surfaceColour(isDark) }} />
-  ),
+  () => <div style={{ position: "absolute", inset: 0, background: lookVar("surface") }} />,
 );
 
 let importing = false;

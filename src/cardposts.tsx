@@ -3,8 +3,8 @@ import { PlayCircle } from "lucide-react";
 import { memo, useEffect, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { preloadReader, readerFor } from "./cardcontent.tsx";
-import { colour, surfaceColour } from "./colour.ts";
 import { loadPostsOfCategory } from "./content_client.ts";
+import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
 import { URLs } from "./URLs.ts";
@@ -48,7 +48,6 @@ export const cardposts = memo(function Cardposts({
 }: cardpostsProps) {
   const posts = useCardpostsState(categoryId);
   const navigator = useNavigator();
-  const surface = surfaceColour(isDark);
 
   const open = (index: number) => {
     const reader = readerFor(posts, index, isDark, "java");
@@ -58,15 +57,14 @@ export const cardposts = memo(function Cardposts({
   return (
     <div
       className={styles.screen}
-      style={{ background: surface }}
       data-testid="cardposts"
       data-category-id={categoryId}
       data-category-name={categoryName}
     >
       <TopBar isDark={isDark} onBack={() => navigator.pop()} />
       <div className={styles.scroll}>
-        <div className={styles.band} style={{ background: surface }} />
-        <div className={styles.picture} style={{ background: surface }}>
+        <div className={styles.band} />
+        <div className={styles.picture}>
           <NetworkImage
             src={categoryImage}
             height={170}
@@ -80,7 +78,7 @@ export const cardposts = memo(function Cardposts({
               fontFamily: "Nunito",
               fontSize: 25,
               fontWeight: 800,
-              color: isDark ? "#FFFFFF" : colour(0xff373737),
+              color: lookVar("category-title"),
             }}
             maxLines={4}
             minFontSize={12}
@@ -94,7 +92,6 @@ export const cardposts = memo(function Cardposts({
               <SoftCard
                 key={index}
                 radius={8}
-                surface={surface}
                 className={styles.card}
                 onTap={() => open(index)}
                 testId="lecture-card"
@@ -105,7 +102,7 @@ export const cardposts = memo(function Cardposts({
                     <div style={URLs.app_font_style}>{decodeHTML(post.title ?? "")}</div>
                     <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
                   </div>
-                  <PlayCircle size={24} color={URLs.appcolor} className={styles.icon} />
+                  <PlayCircle size={24} color={lookVar("accent")} className={styles.icon} />
                 </div>
               </SoftCard>
             ))}

@@ -13,7 +13,7 @@ import {
 } from "lucide-react";
 import { createElement, useContext, type CSSProperties, type ReactNode } from "react";
 import { about } from "./about.tsx";
-import { colour } from "./colour.ts";
+import { lookVar } from "./look.ts";
 import { feedbackLink } from "./main.drawer.links.ts";
 import { bookmarksPage } from "./main.pages.tsx";
 import { MyApp } from "./main.root.tsx";
@@ -58,21 +58,21 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="General :" style={nunito(20, 700)} />
       <Entry
         icon={House}
-        iconColour={colour(0xff03a9f4)}
+        iconColour={lookVar("icon-home")}
         text="Home"
         arrow
         onTap={() => cover(() => <MyApp />)}
       />
       <Entry
         icon={BookmarkGlyph}
-        iconColour={colour(0xffe91e63)}
+        iconColour={lookVar("icon-bookmarks")}
         text="Bookmarks"
         arrow
         onTap={() => cover(() => <bookmarksPage.Screen isDark={isDark} />)}
       />
       <Entry
         icon={Star}
-        iconColour={colour(0xffffc107)}
+        iconColour={lookVar("icon-rate")}
         text="Rate Us"
         arrow
         onTap={() => launch(URLs.rate_link)}
@@ -80,19 +80,19 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="More :" style={nunito(22, 700)} />
       <Entry
         icon={Ellipsis}
-        iconColour={colour(0xffff9800)}
+        iconColour={lookVar("icon-more-apps")}
         text="More Apps"
         onTap={() => launch(URLs.more_apps_link)}
       />
       <Entry
         icon={Mail}
-        iconColour={colour(0xff00b0ff)}
+        iconColour={lookVar("icon-feedback")}
         text="Feedback"
         onTap={() => launch(feedbackLink())}
       />
       <Entry
         icon={Share2}
-        iconColour={colour(0xff8bc34a)}
+        iconColour={lookVar("icon-share")}
         text="Share App"
         onTap={() => void share()}
       />
@@ -100,7 +100,7 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <Divider />
       <Entry
         icon={Moon}
-        iconColour={colour(0xff00bcd4)}
+        iconColour={lookVar("icon-theme")}
         text={isDark ? "Light Mode" : "Dark Mode"}
         onTap={onToggleTheme}
         spaceBelow={20}
@@ -109,13 +109,13 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="Follow Me On :" style={nunito(20, 700)} />
       <Entry
         icon={ThumbsUp}
-        iconColour={colour(0xff2196f3)}
+        iconColour={lookVar("icon-like")}
         text="Like Us"
         onTap={() => launch(new URLs().social_page)}
       />
       <Entry
         icon={Info}
-        iconColour={isDark ? "#FFFFFF" : colour(0x8a000000)}
+        iconColour={lookVar("icon-muted")}
         text="About"
         textStyle={URLs.app_font_style}
         arrow
@@ -125,7 +125,7 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <div className={styles.studio} style={URLs.app_font_style}>
         Brindlecove
       </div>
-      <div className={styles.accentLine} style={{ background: URLs.appcolor }} />
+      <div className={styles.accentLine} />
     </>
   );
 }

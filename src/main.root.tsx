@@ -1,10 +1,10 @@
 import { useEffect } from "react";
+import { AppFrame } from "./app_frame.tsx";
 import { readStoredLook } from "./main.drawer.theme.ts";
 import { MyHomePage } from "./main.shell.tsx";
 import { SplashScreen } from "./main.splash.tsx";
 import { platform } from "./platform/index.ts";
 import { Navigator } from "./widgets/navigator.tsx";
-import styles from "./app.module.css";
 
 const toShell = () => <MyHomePage />;
 const splash = () => <SplashScreen next={toShell} />;
@@ -20,8 +20,8 @@ export function MyApp() {
     void readStoredLook(platform().preferences);
   }, []);
   return (
-    <div className={styles.frame} data-theme="light" lang="en-US" data-testid="my-app">
+    <AppFrame isDark={false} testId="my-app">
       <Navigator initial={splash} root />
-    </div>
+    </AppFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { URLs } from "./URLs.ts";
 import { useNavigator } from "./widgets/navigator.tsx";
 import styles from "./main.splash.module.css";
 
@@ -13,7 +12,7 @@ export function SplashScreen({ next }: { next: () => React.ReactNode }) {
     return () => clearTimeout(timer);
   }, [navigator, next]);
   return (
-    <div className={styles.splash} style={{ background: URLs.appcolor }} data-testid="splash">
+    <div className={styles.splash} data-testid="splash">
       <div className={styles.column}>
         <img src="assets/front.png" alt="" className={styles.picture} />
         <div className={styles.caption}>Orbiqa</div>

@@ -1,8 +1,8 @@
 import { decodeHTML } from "entities";
 import { memo, useEffect, useState, useSyncExternalStore } from "react";
 import { readerFor } from "./cardcontent.tsx";
-import { surfaceColour } from "./colour.ts";
 import { searchPosts } from "./content_client.ts";
+import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
 import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
@@ -42,7 +42,7 @@ export const search_engine = memo(function SearchEngine({ isDark }: { isDark: bo
           onSearch={(typed) => void state.categoriesmodel(typed)}
           isDark={isDark}
           hint="Search"
-          searchColor={URLs.appcolor}
+          searchColor={lookVar("accent")}
           testId="search-bar"
         />
       </div>
@@ -52,9 +52,7 @@ export const search_engine = memo(function SearchEngine({ isDark }: { isDark: bo
           <div className={styles.promptCircle}>
             <img src="assets/Search3d.png" alt="" className={styles.promptPicture} />
           </div>
-          <div className={styles.promptText} style={{ color: URLs.appcolor }}>
-            Do you want to Find Leasson Type on search bar
-          </div>
+          <div className={styles.promptText}>Do you want to Find Leasson Type on search bar</div>
         </div>
       )}
 
@@ -85,7 +83,6 @@ export const search_engine = memo(function SearchEngine({ isDark }: { isDark: bo
               key={index}
               radius={8}
               depth={6}
-              surface={surfaceColour(isDark)}
               className={styles.card}
               onTap={() => open(snapshot.results, index)}
               testId="search-result"

@@ -41,17 +41,15 @@ describe("MainMenu", () => {
   });
 
   it.each([
-    [false, "#FFFFFF", "#FFFFFF"],
-    [true, "#000000", "#373737"],
-  ])("with isDark %s the header texts and the quiz card take the look", (isDark, text, card) => {
+    [false, "light"],
+    [true, "dark"],
+  ])("with isDark %s the quiz it opens is framed in the %s look", async (isDark, theme) => {
     renderInShell(isDark);
     const header = screen.getByTestId("quiz-menu-header");
-    expect(
-      within(header)
-        .getByText(/Let's play quiz togethor\./)
-        .parentElement?.style.color.toUpperCase(),
-    ).toBe(text);
     expect(within(header).getByText(/Astronomy\s+Quizzes/).textContent).toBe("Astronomy\nQuizzes");
-    expect(screen.getByTestId("quiz-row").style.background.toUpperCase()).toBe(card);
+
+    fireEvent.click(screen.getByTestId("quiz-row"));
+    const quiz = await screen.findByTestId("quiz-screen");
+    expect(quiz.closest("[data-theme]")?.getAttribute("data-theme")).toBe(theme);
   });
 });

@@ -1,5 +1,4 @@
 import { useContext, useState } from "react";
-import { surfaceColour } from "../colour.ts";
 import { ActiveContext, useNavigator } from "../widgets/navigator.tsx";
 import { MainMenu } from "./main_menu.tsx";
 import { PillFace } from "./pill_face.tsx";
@@ -22,11 +21,7 @@ export function ResultScreen({ score, isDark }: { score: number; isDark: boolean
   };
 
   return (
-    <div
-      className={styles.screen}
-      style={{ background: surfaceColour(isDark) }}
-      data-testid="result-screen"
-    >
+    <div className={styles.screen} data-testid="result-screen">
       <div className={styles.column}>
         <img src="assets/win.png" alt="" className={styles.picture} />
         <div className={styles.congratulations}>Congratulations</div>
