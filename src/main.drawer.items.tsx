@@ -13,7 +13,7 @@ import {
 } from "lucide-react";
 import { createElement, useContext, type CSSProperties, type ReactNode } from "react";
 import { about } from "./about.tsx";
-import { lookVar } from "./look.ts";
+import { look, themeOf } from "./look.ts";
 import { feedbackLink } from "./main.drawer.links.ts";
 import { bookmarksPage } from "./main.pages.tsx";
 import { MyApp } from "./main.root.tsx";
@@ -28,6 +28,8 @@ const nunito = (size: number, weight: number): CSSProperties => ({
   fontWeight: weight,
 });
 const entryText = nunito(18, 600);
+// An entry's icon holds its colour's value in its stroke attribute, taken from the look's table.
+const { both } = look;
 
 export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onToggleTheme(): void }) {
   const root = useRootNavigator();
@@ -58,21 +60,21 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="General :" style={nunito(20, 700)} />
       <Entry
         icon={House}
-        iconColour={lookVar("icon-home")}
+        iconColour={both["icon-home"]}
         text="Home"
         arrow
         onTap={() => cover(() => <MyApp />)}
       />
       <Entry
         icon={BookmarkGlyph}
-        iconColour={lookVar("icon-bookmarks")}
+        iconColour={both["icon-bookmarks"]}
         text="Bookmarks"
         arrow
         onTap={() => cover(() => <bookmarksPage.Screen isDark={isDark} />)}
       />
       <Entry
         icon={Star}
-        iconColour={lookVar("icon-rate")}
+        iconColour={both["icon-rate"]}
         text="Rate Us"
         arrow
         onTap={() => launch(URLs.rate_link)}
@@ -80,19 +82,19 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="More :" style={nunito(22, 700)} />
       <Entry
         icon={Ellipsis}
-        iconColour={lookVar("icon-more-apps")}
+        iconColour={both["icon-more-apps"]}
         text="More Apps"
         onTap={() => launch(URLs.more_apps_link)}
       />
       <Entry
         icon={Mail}
-        iconColour={lookVar("icon-feedback")}
+        iconColour={both["icon-feedback"]}
         text="Feedback"
         onTap={() => launch(feedbackLink())}
       />
       <Entry
         icon={Share2}
-        iconColour={lookVar("icon-share")}
+        iconColour={both["icon-share"]}
         text="Share App"
         onTap={() => void share()}
       />
@@ -100,7 +102,7 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <Divider />
       <Entry
         icon={Moon}
-        iconColour={lookVar("icon-theme")}
+        iconColour={both["icon-theme"]}
         text={isDark ? "Light Mode" : "Dark Mode"}
         onTap={onToggleTheme}
         spaceBelow={20}
@@ -109,13 +111,13 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="Follow Me On :" style={nunito(20, 700)} />
       <Entry
         icon={ThumbsUp}
-        iconColour={lookVar("icon-like")}
+        iconColour={both["icon-like"]}
         text="Like Us"
         onTap={() => launch(new URLs().social_page)}
       />
       <Entry
         icon={Info}
-        iconColour={lookVar("icon-muted")}
+        iconColour={look[themeOf(isDark)]["icon-muted"]}
         text="About"
         textStyle={URLs.app_font_style}
         arrow

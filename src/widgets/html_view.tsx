@@ -23,6 +23,8 @@ import {
 } from "react";
 import { flushSync } from "react-dom";
 import { themeOf } from "../look.ts";
+// The reader's colours come with the widget, which is also drawn alone, outside any frame.
+import "../look.css";
 import { CodeView } from "./code_view.tsx";
 import { htmlPieces } from "./html_chunks.ts";
 import styles from "./html_view.module.css";
