@@ -1,7 +1,7 @@
 // The app's one holder of settings. Implementer values come from build-time VITE_* variables
 // (see the README); computed values are made on first use and shared.
 import { createElement, type CSSProperties, type ReactElement } from "react";
-import { colour } from "./colour.ts";
+import { look } from "./look.ts";
 import { platform } from "./platform/index.ts";
 import { AppLoading } from "./widgets/loading.tsx";
 
@@ -26,8 +26,8 @@ const styles = {
     fontWeight: 800,
   })),
 };
-const appColour = once(() => colour(0xff150d43));
-const gradientOne = once(() => colour(0xff552173));
+const appColour = once(() => look.both.accent);
+const gradientOne = once(() => look.both["gradient-start"]);
 const quizText = once(() => Object.freeze(["Basic Astronomy Quizzes"]));
 const quizImages = once(() => Object.freeze(["assets/front.png"]));
 const loadingView = once(() => createElement(AppLoading));

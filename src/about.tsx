@@ -1,9 +1,9 @@
 import { memo } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
+import { AppFrame } from "./app_frame.tsx";
 import { my_launchURL, URLs } from "./URLs.ts";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
-import frame from "./app.module.css";
 import styles from "./about.module.css";
 
 export interface aboutProps {
@@ -25,12 +25,7 @@ export const aboutSentence =
 export const about = memo(function About({ isDark }: aboutProps) {
   const navigator = useNavigator();
   return (
-    <div
-      className={frame.frame}
-      data-theme={isDark ? "dark" : "light"}
-      lang="en-US"
-      data-testid="about"
-    >
+    <AppFrame isDark={isDark} testId="about">
       <div className={styles.screen}>
         <TopBar isDark={isDark} onBack={() => navigator.pop()} />
         <div className={styles.scroll}>
@@ -55,6 +50,6 @@ export const about = memo(function About({ isDark }: aboutProps) {
         </div>
         <BannerAdUnit />
       </div>
-    </div>
+    </AppFrame>
   );
 });

@@ -2,6 +2,7 @@
 // says they loaded; an SDK error is only logged.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog, describe } from "./debug_log.ts";
+import { look } from "./look.ts";
 import type { AdUnitHandle } from "./platform/ads.ts";
 import { platform, type AdEvents, type NativeAdColours } from "./platform/index.ts";
 import { URLs } from "./URLs.ts";
@@ -81,22 +82,25 @@ export function BannerAdUnit() {
   );
 }
 
+// The ad network draws these itself, outside the page's CSS.
+const { both } = look;
+
 const whiteColours = (): NativeAdColours => ({
-  background: "#FFFFFF",
-  title: "#9E9E9E",
-  description: "#9E9E9E",
+  background: both["ad-background"],
+  title: both["ad-text"],
+  description: both["ad-text"],
   button: `color-mix(in srgb, ${URLs.appcolor} 80%, transparent)`,
-  buttonText: "#FFFFFF",
-  buttonBorder: "#FFFFFF",
+  buttonText: both["text-on-colour"],
+  buttonBorder: both["text-on-colour"],
 });
 
 const blueColours = (): NativeAdColours => ({
-  background: "#2196F3",
-  title: "#FFFFFF",
-  description: "#FFFFFF",
-  button: "#673AB7",
-  buttonText: "#FFFFFF",
-  buttonBorder: "#FFFFFF",
+  background: both["ad-blue-background"],
+  title: both["text-on-colour"],
+  description: both["text-on-colour"],
+  button: both["ad-blue-button"],
+  buttonText: both["text-on-colour"],
+  buttonBorder: both["text-on-colour"],
 });
 
 /** A full native ad, 300 high once loaded. Pages that hold one are kept alive by their page view. */

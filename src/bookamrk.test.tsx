@@ -100,7 +100,6 @@ describe("Bookmark", () => {
     await renderInShell(true);
     expect(cards()).toHaveLength(2);
     expect(screen.getByTestId("page-bookmarks").dataset.theme).toBe("dark");
-    expect(cards()[0]?.style.background.toUpperCase()).toBe("#373737");
   });
 
   it("pushed over another screen, it reads again and its back button closes it", async () => {

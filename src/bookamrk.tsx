@@ -12,15 +12,15 @@ import {
   type ReactNode,
 } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
+import { AppFrame } from "./app_frame.tsx";
 import { BookmarkState } from "./bookamrk.state.ts";
-import { colour, surfaceColour } from "./colour.ts";
+import { lookVar, themeOf } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { Navigator, useNavigator } from "./navigation/navigator.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
-import frame from "./app.module.css";
 import styles from "./bookamrk.module.css";
 
 export { BookmarkState } from "./bookamrk.state.ts";
@@ -64,13 +64,7 @@ export function Bookmark({ isDark }: BookmarkProps) {
   };
 
   return (
-    <div
-      className={frame.frame}
-      data-theme={isDark ? "dark" : "light"}
-      lang="en-US"
-      data-testid="page-bookmarks"
-      data-pushed={pushed}
-    >
+    <AppFrame isDark={isDark} testId="page-bookmarks" data-pushed={pushed}>
       <BookmarkViewContext.Provider value={view}>
         <Navigator
           initial={bookmarkHome}
@@ -80,7 +74,7 @@ export function Bookmark({ isDark }: BookmarkProps) {
           testId="bookmarks-navigator"
         />
       </BookmarkViewContext.Provider>
-    </div>
+    </AppFrame>
   );
 }
 
@@ -126,15 +120,13 @@ const titleStyle: CSSProperties & { fontSize: number } = {
 };
 
 // Lit from the top left: a dark shadow below right at 40 %, a faint highlight above left.
-const cardShadow = (isDark: boolean) =>
-  `4px 4px 10px rgba(0, 0, 0, 0.4), -3px -3px 8px rgba(255, 255, 255, ${isDark ? 0.06 : 0.25})`;
+const cardShadow = `4px 4px 10px rgba(0, 0, 0, 0.4), -3px -3px 8px ${lookVar("bookmark-card-highlight")}`;
 
 export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
   isDark,
   posts,
 }: postsGridViewBuilderProps) {
   const navigator = useNavigator();
-  const surface = isDark ? colour(0xff373737) : "#FFFFFF";
 
   const open = (index: number) => {
     void navigator.open("lecture", { posts, index, isDark, from: "bookmarks" });
@@ -154,8 +146,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
             <SoftCard
               radius={12}
               depth={6}
-              surface={surface}
-              style={{ boxShadow: cardShadow(isDark) }}
+              style={{ boxShadow: cardShadow }}
               className={styles.card}
               onTap={() => open(index)}
               testId="bookmark-card"
@@ -187,7 +178,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
  */
 function ReaderInShell({ isDark, children }: { isDark: boolean; children: ReactNode }) {
   return (
-    <div className={styles.readerRoute} style={{ background: surfaceColour(isDark) }}>
+    <div className={styles.readerRoute} data-theme={themeOf(isDark)}>
       <div className={styles.readerArea}>{children}</div>
     </div>
   );

@@ -6,9 +6,9 @@ import { createRoot } from "react-dom/client";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { createBookmarkToggle, readBookmarkFlag, type Lecture } from "./cardcontent.bookmark.ts";
-import { colour, surfaceColour } from "./colour.ts";
 import { debugLog } from "./debug_log.ts";
 import { deleteCar, findImage, insertBookmark } from "./diocache/database.ts";
+import { look, lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { platform } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
@@ -34,8 +34,6 @@ export interface cardcontentProps {
   language?: string | undefined;
 }
 
-const ink = (isDark: boolean) => (isDark ? "#FFFFFF" : colour(0xff2c3e50));
-
 function notifyBookmark(change: "added" | "removed", title: string, isDark: boolean) {
   showNotice({
     title: change === "added" ? "Added Bookmarked" : "Bookmark Removed",
@@ -44,8 +42,7 @@ function notifyBookmark(change: "added" | "removed", title: string, isDark: bool
     icon: (
       <img src={change === "added" ? "assets/true.png" : "assets/false.png"} alt="" height={30} />
     ),
-    color: ink(isDark),
-    background: isDark ? colour(0xff373737) : colour(0xfff5f5f7),
+    isDark,
     durationMs: 2000,
   });
 }
@@ -57,7 +54,7 @@ async function copyCode(code: string) {
     text: "Code Copied",
     duration: "long",
     position: "bottom",
-    textColor: "#FFFFFF",
+    textColor: look.both["text-on-colour"],
     backgroundColor: URLs.appcolor,
   });
 }
@@ -157,12 +154,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
   }, []);
 
   return (
-    <div
-      className={styles.screen}
-      style={{ background: surfaceColour(isDark) }}
-      data-testid="cardcontent"
-      data-current-id={current.id}
-    >
+    <div className={styles.screen} data-testid="cardcontent" data-current-id={current.id}>
       <TopBar
         isDark={isDark}
         onBack={() => navigator.pop()}
@@ -217,7 +209,6 @@ const LecturePage = memo(function LecturePage({
   const onAnchor = useCallback((name: string) => {
     if (scroller.current) scrollToAnchor(scroller.current, name, 64);
   }, []);
-  const textColour = ink(isDark);
   return (
     <div
       ref={scroller}
@@ -226,9 +217,7 @@ const LecturePage = memo(function LecturePage({
       data-lecture-id={post?.id}
     >
       <div className={styles.titleRow}>
-        <h1 className={styles.title} style={{ color: textColour }}>
-          {title}
-        </h1>
+        <h1 className={styles.title}>{title}</h1>
         <button
           type="button"
           className={styles.bookmark}
@@ -237,10 +226,10 @@ const LecturePage = memo(function LecturePage({
           aria-pressed={isBookmarked}
           data-testid="bookmark-button"
         >
-          <BookmarkIcon filled={isBookmarked} size={30} color={textColour} />
+          <BookmarkIcon filled={isBookmarked} size={30} color={lookVar("reader-text")} />
         </button>
       </div>
-      <hr className={styles.divider} style={{ borderColor: textColour }} />
+      <hr className={styles.divider} />
       <NativeAdUnit />
       <div className={styles.content}>
         <HtmlView

@@ -1,12 +1,11 @@
 import { createElement, memo, useEffect, useState } from "react";
-import { surfaceColour } from "./colour.ts";
 import { loadPost } from "./content_client.ts";
 import { getBookmark } from "./diocache/database.ts";
+import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { inIdleSteps, whenIdle } from "./widgets/when_idle.ts";
-import type { cardcontentProps } from "./cardcontent.screen.tsx";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
 
@@ -17,9 +16,7 @@ const loadReader = () => import("./cardcontent.screen.tsx");
 const reader = lazyScreen(
   "reader",
   () => loadReader().then((m) => m.CardcontentScreen),
-  ({ isDark }: cardcontentProps) => (
-    <div style={{ position: "absolute", inset: 0, background: surfaceColour(isDark) }} />
-  ),
+  () => <div style={{ position: "absolute", inset: 0, background: lookVar("surface") }} />,
 );
 
 let importing = false;
@@ -92,7 +89,7 @@ export function LectureById({
     };
   }, [id, navigator]);
   if (!post)
-    return <div style={{ position: "absolute", inset: 0, background: surfaceColour(isDark) }} />;
+    return <div style={{ position: "absolute", inset: 0, background: lookVar("surface") }} />;
   return createElement(cardcontent, {
     content: post.content,
     title: post.title,

@@ -2,8 +2,8 @@ import { decodeHTML } from "entities";
 import { PlayCircle } from "lucide-react";
 import { memo, useEffect, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { colour, surfaceColour } from "./colour.ts";
 import { loadCategory, loadPostsOfCategory } from "./content_client.ts";
+import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
 import { URLs } from "./URLs.ts";
@@ -78,7 +78,6 @@ export const cardposts = memo(function Cardposts({
     givenImage,
   );
   const navigator = useNavigator();
-  const surface = surfaceColour(isDark);
 
   const open = (index: number) => {
     const from = `category/${categoryId}`;
@@ -88,15 +87,14 @@ export const cardposts = memo(function Cardposts({
   return (
     <div
       className={styles.screen}
-      style={{ background: surface }}
       data-testid="cardposts"
       data-category-id={categoryId}
       data-category-name={categoryName}
     >
       <TopBar isDark={isDark} onBack={() => navigator.pop()} />
       <div className={styles.scroll}>
-        <div className={styles.band} style={{ background: surface }} />
-        <div className={styles.picture} style={{ background: surface }}>
+        <div className={styles.band} />
+        <div className={styles.picture}>
           <NetworkImage
             src={categoryImage}
             height={170}
@@ -110,7 +108,7 @@ export const cardposts = memo(function Cardposts({
               fontFamily: "Nunito",
               fontSize: 25,
               fontWeight: 800,
-              color: isDark ? "#FFFFFF" : colour(0xff373737),
+              color: lookVar("category-title"),
             }}
             maxLines={4}
             minFontSize={12}
@@ -124,7 +122,6 @@ export const cardposts = memo(function Cardposts({
               <SoftCard
                 key={index}
                 radius={8}
-                surface={surface}
                 className={styles.card}
                 onTap={() => open(index)}
                 testId="lecture-card"
@@ -135,7 +132,7 @@ export const cardposts = memo(function Cardposts({
                     <div style={URLs.app_font_style}>{decodeHTML(post.title ?? "")}</div>
                     <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
                   </div>
-                  <PlayCircle size={24} color={URLs.appcolor} className={styles.icon} />
+                  <PlayCircle size={24} color={lookVar("accent")} className={styles.icon} />
                 </div>
               </SoftCard>
             ))}

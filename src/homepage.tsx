@@ -2,7 +2,6 @@ import { decodeHTML } from "entities";
 import { memo, useCallback, useEffect, useState, useSyncExternalStore } from "react";
 import { openWithInterstitial } from "./ad_units.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
-import { colour, surfaceColour } from "./colour.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
 import type { getCategorymodel } from "./model.ts";
 import { URLs } from "./URLs.ts";
@@ -177,24 +176,11 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
 
   return (
     <div className={styles.page} data-testid="homepage">
-      <ClippedBox
-        shape={wave}
-        className={styles.header}
-        style={{
-          background: `linear-gradient(to right, ${URLs.card_gradient_color_one}, ${URLs.card_gradient_color_two})`,
-        }}
-      >
+      <ClippedBox shape={wave} className={styles.header}>
         <div className={styles.headerRow}>
           <div className={styles.headerTexts}>
-            <div className={styles.title} style={{ color: isDark ? "#000000" : "#FFFFFF" }}>
-              Orbiqa
-            </div>
-            <div
-              className={styles.tagline}
-              style={{ color: colour(isDark ? 0xff242121 : 0xfff5e8e8) }}
-            >
-              Learn complete Astronomy and it&apos;s Quizzes
-            </div>
+            <div className={styles.title}>Orbiqa</div>
+            <div className={styles.tagline}>Learn complete Astronomy and it&apos;s Quizzes</div>
           </div>
           <img src="assets/front.png" alt="" className={styles.front} />
         </div>
@@ -206,7 +192,6 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
               section={section}
               tiles={lists[section.list]}
               width={width}
-              isDark={isDark}
               onTap={open}
             />
           ))
@@ -220,13 +205,11 @@ const HomeSection = memo(function HomeSection({
   section,
   tiles,
   width,
-  isDark,
   onTap,
 }: {
   section: (typeof sections)[number];
   tiles: readonly getCategorymodel[];
   width: number;
-  isDark: boolean;
   onTap(tile: getCategorymodel): void;
 }) {
   return (
@@ -234,18 +217,10 @@ const HomeSection = memo(function HomeSection({
       <SectionHeader {...section.header} />
       {section.dividerUnderHeader ? <Divider /> : null}
       {section.kind === "grid" ? (
-        <Grid testId={section.testId} tiles={tiles} width={width} isDark={isDark} onTap={onTap} />
+        <Grid testId={section.testId} tiles={tiles} width={width} onTap={onTap} />
       ) : (
         <Section testId={section.testId} tiles={tiles}>
-          {(tile) => (
-            <ListTile
-              key={tile.id}
-              tile={tile}
-              radius={section.radius}
-              isDark={isDark}
-              onTap={onTap}
-            />
-          )}
+          {(tile) => <ListTile key={tile.id} tile={tile} radius={section.radius} onTap={onTap} />}
         </Section>
       )}
       {section.spaceBelow ? <div style={{ height: section.spaceBelow }} /> : null}
@@ -309,15 +284,13 @@ function Section({
 
 interface TileProps {
   tile: getCategorymodel;
-  isDark: boolean;
   onTap(tile: getCategorymodel): void;
 }
 
-function ListTile({ tile, radius, isDark, onTap }: TileProps & { radius: number }) {
+function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
   return (
     <SoftCard
       radius={radius}
-      surface={surfaceColour(isDark)}
       className={styles.listCard}
       onTap={() => onTap(tile)}
       testId="category-tile"
@@ -343,7 +316,6 @@ function ListTile({ tile, radius, isDark, onTap }: TileProps & { radius: number 
 function Grid({
   tiles,
   width,
-  isDark,
   onTap,
   testId,
 }: { tiles: readonly getCategorymodel[]; width: number; testId: string } & Omit<
@@ -369,7 +341,6 @@ function Grid({
         <div key={tile.id} className={styles.cell} data-testid="grid-cell">
           <SoftCard
             radius={12}
-            surface={surfaceColour(isDark)}
             className={styles.gridCard}
             onTap={() => onTap(tile)}
             testId="category-tile"

@@ -12,7 +12,7 @@ import {
   type LucideIcon,
 } from "lucide-react";
 import { useEffect, type CSSProperties } from "react";
-import { colour } from "./colour.ts";
+import { look, themeOf } from "./look.ts";
 import { feedbackLink } from "./main.drawer.links.ts";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
@@ -25,6 +25,8 @@ const nunito = (size: number, weight: number): CSSProperties => ({
   fontWeight: weight,
 });
 const entryText = nunito(18, 600);
+// An entry's icon holds its colour's value in its stroke attribute, taken from the look's table.
+const { both } = look;
 
 export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onToggleTheme(): void }) {
   // The screens these entries open cover the whole app: they go on the root's stack.
@@ -47,21 +49,21 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="General :" style={nunito(20, 700)} />
       <Entry
         icon={House}
-        iconColour={colour(0xff03a9f4)}
+        iconColour={both["icon-home"]}
         text="Home"
         arrow
         onTap={() => void navigator.open("home", {})}
       />
       <Entry
         icon={BookmarkGlyph}
-        iconColour={colour(0xffe91e63)}
+        iconColour={both["icon-bookmarks"]}
         text="Bookmarks"
         arrow
         onTap={() => void navigator.open("bookmarks", { isDark })}
       />
       <Entry
         icon={Star}
-        iconColour={colour(0xffffc107)}
+        iconColour={both["icon-rate"]}
         text="Rate Us"
         arrow
         onTap={() => launch(URLs.rate_link)}
@@ -69,19 +71,19 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="More :" style={nunito(22, 700)} />
       <Entry
         icon={Ellipsis}
-        iconColour={colour(0xffff9800)}
+        iconColour={both["icon-more-apps"]}
         text="More Apps"
         onTap={() => launch(URLs.more_apps_link)}
       />
       <Entry
         icon={Mail}
-        iconColour={colour(0xff00b0ff)}
+        iconColour={both["icon-feedback"]}
         text="Feedback"
         onTap={() => launch(feedbackLink())}
       />
       <Entry
         icon={Share2}
-        iconColour={colour(0xff8bc34a)}
+        iconColour={both["icon-share"]}
         text="Share App"
         onTap={() => void shareText(URLs.share_link)}
       />
@@ -89,7 +91,7 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <Divider />
       <Entry
         icon={Moon}
-        iconColour={colour(0xff00bcd4)}
+        iconColour={both["icon-theme"]}
         text={isDark ? "Light Mode" : "Dark Mode"}
         onTap={onToggleTheme}
         spaceBelow={20}
@@ -98,13 +100,13 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="Follow Me On :" style={nunito(20, 700)} />
       <Entry
         icon={ThumbsUp}
-        iconColour={colour(0xff2196f3)}
+        iconColour={both["icon-like"]}
         text="Like Us"
         onTap={() => launch(new URLs().social_page)}
       />
       <Entry
         icon={Info}
-        iconColour={isDark ? "#FFFFFF" : colour(0x8a000000)}
+        iconColour={look[themeOf(isDark)]["icon-muted"]}
         text="About"
         textStyle={URLs.app_font_style}
         arrow
@@ -114,7 +116,7 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <div className={styles.studio} style={URLs.app_font_style}>
         Brindlecove
       </div>
-      <div className={styles.accentLine} style={{ background: URLs.appcolor }} />
+      <div className={styles.accentLine} />
     </>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef, useState, type RefObject } from "react";
-import { surfaceColour } from "./colour.ts";
+import { themeOf } from "./look.ts";
 import { useBounce, useDrawerDrag } from "./main.drawer.gesture.ts";
 import { registerBackTarget } from "./navigation/back_dispatcher.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
@@ -66,9 +66,8 @@ export function ShellDrawer({
       <aside
         ref={panel}
         className={styles.panel}
-        style={{ background: surfaceColour(isDark), color: isDark ? "#FFFFFF" : "#000000" }}
         data-testid="drawer"
-        data-theme={isDark ? "dark" : "light"}
+        data-theme={themeOf(isDark)}
         aria-label="Navigation menu"
         inert={!open}
       >

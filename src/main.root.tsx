@@ -1,8 +1,8 @@
 import { useEffect } from "react";
+import { AppFrame } from "./app_frame.tsx";
 import { readStoredLook } from "./main.drawer.theme.ts";
 import { platform } from "./platform/index.ts";
 import { Navigator, type Route } from "./navigation/navigator.tsx";
-import styles from "./app.module.css";
 
 const splash: Route<"splash"> = { name: "splash", params: {} };
 
@@ -17,8 +17,8 @@ export function MyApp() {
     void readStoredLook(platform().preferences);
   }, []);
   return (
-    <div className={styles.frame} data-theme="light" lang="en-US" data-testid="my-app">
+    <AppFrame isDark={false} testId="my-app">
       <Navigator initial={splash} root />
-    </div>
+    </AppFrame>
   );
 }

@@ -9,10 +9,11 @@ import {
   type ReactNode,
 } from "react";
 import { BannerAdUnit } from "./ad_units.tsx";
-import { colour, surfaceColour } from "./colour.ts";
+import { AppFrame } from "./app_frame.tsx";
 import { debugLog } from "./debug_log.ts";
 import { ShellDrawer } from "./main.drawer.tsx";
 import { knownStoredLook, readStoredLook, toggleLook } from "./main.drawer.theme.ts";
+import { lookVar } from "./look.ts";
 import { takeAddresses } from "./navigation/address_inbox.ts";
 import { platform, type Connection } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
@@ -29,7 +30,6 @@ import {
 } from "./navigation/navigator.tsx";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView, type PageController } from "./widgets/page_view.tsx";
-import frame from "./app.module.css";
 import styles from "./main.shell.module.css";
 
 const barItems: readonly BottomBarItem[] = [
@@ -154,14 +154,9 @@ export function MyHomePage({ setup }: { setup: ShellSetup }) {
 
   return (
     <ShellContext.Provider value={value}>
-      <div
-        className={frame.frame}
-        data-theme={state.isDark ? "dark" : "light"}
-        lang="en-US"
-        data-testid="shell"
-      >
+      <AppFrame isDark={state.isDark} testId="shell">
         <Navigator initial={shellScaffold} testId="shell-navigator" />
-      </div>
+      </AppFrame>
     </ShellContext.Provider>
   );
 }
@@ -180,14 +175,11 @@ async function checkConnectivity(
   }
   store(status);
   if (status === "none") return;
-  const dark = isDark();
-  const tint = dark ? "#FFFFFF" : colour(0xff2c3e50);
   showNotice({
     title: "Application established successfully.",
     message: "Successfully connected to the internet connection.",
-    icon: <Wifi size={30} color={tint} />,
-    color: tint,
-    background: dark ? colour(0xff373737) : colour(0xfff5f5f7),
+    icon: <Wifi size={30} />,
+    isDark: isDark(),
     durationMs: 4000,
   });
   debugLog("connected to the wi-fi connection");
@@ -228,7 +220,7 @@ function ShellScaffold() {
   if (currentIndex !== 1 && query) setQuery(undefined);
   usePageAddress(setup.pageAddresses[currentIndex]);
   return (
-    <div className={styles.scaffold} style={{ background: surfaceColour(isDark) }}>
+    <div className={styles.scaffold}>
       <div className={styles.body} ref={body}>
         <PageView
           pageCount={4}
@@ -253,7 +245,7 @@ function ShellScaffold() {
             onClick={() => setDrawerOpen(true)}
           >
             <FrostedGlass width={40} height={40} radius={16} elevation={3} shadowOpacity={0.3}>
-              <Menu size={22} color={isDark ? "#FFFFFF" : "#000000"} />
+              <Menu size={22} color={lookVar("text")} />
             </FrostedGlass>
           </button>
         </div>
@@ -263,9 +255,9 @@ function ShellScaffold() {
         items={barItems}
         selected={currentIndex}
         onSelect={select}
-        selectedColor={URLs.appcolor}
-        unselectedColor={colour(0xffacacac)}
-        background={isDark ? colour(0xff373737) : "#FFFFFF"}
+        selectedColor={lookVar("accent")}
+        unselectedColor={lookVar("bar-icon")}
+        background={lookVar("bar-background")}
       />
       <ShellDrawer
         open={drawerOpen}

@@ -1,5 +1,4 @@
 import { useEffect } from "react";
-import { URLs } from "./URLs.ts";
 import { useNavigator } from "./navigation/navigator.tsx";
 import styles from "./main.splash.module.css";
 
@@ -16,7 +15,7 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, [navigator]);
   return (
-    <div className={styles.splash} style={{ background: URLs.appcolor }} data-testid="splash">
+    <div className={styles.splash} data-testid="splash">
       <div className={styles.column}>
         <img src="assets/front.png" alt="" className={styles.picture} />
         <div className={styles.caption}>Orbiqa</div>

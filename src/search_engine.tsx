@@ -1,7 +1,7 @@
 import { decodeHTML } from "entities";
 import { memo, useEffect, useState, useSyncExternalStore } from "react";
-import { surfaceColour } from "./colour.ts";
 import { searchPosts } from "./content_client.ts";
+import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
 import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
@@ -62,7 +62,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
           onSearch={search}
           isDark={isDark}
           hint="Search"
-          searchColor={URLs.appcolor}
+          searchColor={lookVar("accent")}
           testId="search-bar"
         />
       </div>
@@ -72,9 +72,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
           <div className={styles.promptCircle}>
             <img src="assets/Search3d.png" alt="" className={styles.promptPicture} />
           </div>
-          <div className={styles.promptText} style={{ color: URLs.appcolor }}>
-            Do you want to Find Leasson Type on search bar
-          </div>
+          <div className={styles.promptText}>Do you want to Find Leasson Type on search bar</div>
         </div>
       )}
 
@@ -105,7 +103,6 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
               key={index}
               radius={8}
               depth={6}
-              surface={surfaceColour(isDark)}
               className={styles.card}
               onTap={() => open(snapshot.results, index)}
               testId="search-result"

@@ -6,9 +6,10 @@ import { makeTestRoutes } from "../test/routes.tsx";
 import { URLs } from "../URLs.ts";
 import { Navigator } from "../navigation/navigator.tsx";
 import { MainMenu } from "./main_menu.tsx";
-import { QuizzScreen } from "./quizz_screen.tsx";
+import { routes } from "../routes.tsx";
 
-const { Provider } = makeTestRoutes({ quiz: ({ isDark }) => <QuizzScreen isDark={isDark} /> });
+// The quiz as the app's route table draws it, in its frame.
+const { Provider } = makeTestRoutes({ quiz: (params) => routes.render({ name: "quiz", params }) });
 
 /** The menu the way the shell holds it: a page inside a navigator nested in the root one. */
 function renderInShell(isDark: boolean) {
@@ -47,17 +48,15 @@ describe("MainMenu", () => {
   });
 
   it.each([
-    [false, "#FFFFFF", "#FFFFFF"],
-    [true, "#000000", "#373737"],
-  ])("with isDark %s the header texts and the quiz card take the look", (isDark, text, card) => {
+    [false, "light"],
+    [true, "dark"],
+  ])("with isDark %s the quiz it opens is framed in the %s look", async (isDark, theme) => {
     renderInShell(isDark);
     const header = screen.getByTestId("quiz-menu-header");
-    expect(
-      within(header)
-        .getByText(/Let's play quiz togethor\./)
-        .parentElement?.style.color.toUpperCase(),
-    ).toBe(text);
     expect(within(header).getByText(/Astronomy\s+Quizzes/).textContent).toBe("Astronomy\nQuizzes");
-    expect(screen.getByTestId("quiz-row").style.background.toUpperCase()).toBe(card);
+
+    fireEvent.click(screen.getByTestId("quiz-row"));
+    const quiz = await screen.findByTestId("quiz-screen");
+    expect(quiz.closest("[data-theme]")?.getAttribute("data-theme")).toBe(theme);
   });
 });

@@ -2,7 +2,7 @@ import { CircleArrowRight } from "lucide-react";
 import { useEffect } from "react";
 import { BannerAdUnit, NativeAdUnit, openWithInterstitial } from "../ad_units.tsx";
 import { CurveImage } from "../clip_shape.ts";
-import { surfaceColour } from "../colour.ts";
+import { lookVar } from "../look.ts";
 import { URLs } from "../URLs.ts";
 import { ClippedBox } from "../widgets/clipped_box.tsx";
 import { useNavigator } from "../navigation/navigator.tsx";
@@ -17,7 +17,6 @@ const reminderText =
 /** The entry to the quiz: the shell's third page, and a screen of its own after "play Again". */
 export function MainMenu({ isDark }: { isDark: boolean }) {
   const navigator = useNavigator();
-  const headerText = isDark ? "#000000" : "#FFFFFF";
   useEffect(() => navigator.preload("quiz"), [navigator]);
 
   // The quiz covers the whole app: it goes on the root's stack.
@@ -27,16 +26,9 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
     <div className={styles.menu} data-testid="quiz-menu">
       <div className={styles.scroll}>
         <div className={styles.content}>
-          <ClippedBox
-            shape={curve}
-            className={styles.header}
-            style={{
-              background: `linear-gradient(to top right, ${URLs.card_gradient_color_one}, ${URLs.card_gradient_color_two})`,
-            }}
-            testId="quiz-menu-header"
-          >
+          <ClippedBox shape={curve} className={styles.header} testId="quiz-menu-header">
             <div className={styles.headerRow}>
-              <div style={{ color: headerText }}>
+              <div className={styles.headerTexts}>
                 <div className={styles.title}>{URLs.subject_name + "\nQuizzes"}</div>
                 <div className={styles.subtitle}>Let&apos;s play quiz togethor.</div>
               </div>
@@ -51,21 +43,14 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
           <hr className={styles.divider} />
 
           <div className={styles.quizzes}>
-            <SoftCard
-              radius={8}
-              depth={6}
-              surface={surfaceColour(isDark)}
-              className={styles.card}
-              onTap={play}
-              testId="quiz-row"
-            >
+            <SoftCard radius={8} depth={6} className={styles.card} onTap={play} testId="quiz-row">
               <div className={styles.row}>
                 <img src={URLs.quiz_images[0] ?? ""} alt="" className={styles.rowPicture} />
                 <div className={styles.rowTexts}>
                   <div style={URLs.app_font_style}>{URLs.quiz_text[0] ?? ""}</div>
                   <div className={styles.tapToPlay}>Tap to play</div>
                 </div>
-                <CircleArrowRight size={28} color={URLs.appcolor} className={styles.arrow} />
+                <CircleArrowRight size={28} color={lookVar("accent")} className={styles.arrow} />
               </div>
             </SoftCard>
           </div>

@@ -1,7 +1,7 @@
 import { useContext, useEffect, useRef, useState } from "react";
 import { CurveImage } from "../clip_shape.ts";
-import { surfaceColour } from "../colour.ts";
 import { debugLog } from "../debug_log.ts";
+import { lookVar } from "../look.ts";
 import { URLs } from "../URLs.ts";
 import { AutoSizeText } from "../widgets/auto_size_text.tsx";
 import { ClippedBox } from "../widgets/clipped_box.tsx";
@@ -14,8 +14,8 @@ import { answer, newRun, next, pageReported, type QuizRun } from "./quiz_rules.t
 import styles from "./quizz_screen.module.css";
 
 const curve = new CurveImage();
-const RIGHT = "#4CAF50";
-const WRONG = "#F44336";
+const RIGHT = lookVar("answer-right");
+const WRONG = lookVar("answer-wrong");
 const headingSize = Number(URLs.card_posts_heading.fontSize ?? 28);
 
 /** `_QuizzScreenState`: one run, kept only as long as the screen is open. */
@@ -77,13 +77,7 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
     if (!record) return null;
     return (
       <div className={styles.pageContent}>
-        <ClippedBox
-          shape={curve}
-          className={styles.header}
-          style={{
-            background: `linear-gradient(to bottom right, ${URLs.card_gradient_color_one}, ${URLs.card_gradient_color_two})`,
-          }}
-        >
+        <ClippedBox shape={curve} className={styles.header}>
           <div className={styles.question} data-testid="quiz-question">
             <AutoSizeText
               text={record.question}
@@ -102,7 +96,7 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
             key={text}
             type="button"
             className={styles.answer}
-            style={{ background: isAnswered ? (isRight ? RIGHT : WRONG) : URLs.appcolor }}
+            style={{ background: isAnswered ? (isRight ? RIGHT : WRONG) : lookVar("accent") }}
             disabled={isLocked}
             onClick={() => state.onAnswer(isRight)}
             data-testid="quiz-answer"
@@ -115,7 +109,7 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
                   fontFamily: "Poppins",
                   fontSize: 19,
                   fontWeight: 600,
-                  color: "#FFFFFF",
+                  color: lookVar("text-on-colour"),
                   whiteSpace: "pre-wrap",
                   textAlign: "left",
                 }}
@@ -139,12 +133,7 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
   };
 
   return (
-    <div
-      className={styles.screen}
-      style={{ background: surfaceColour(isDark) }}
-      data-testid="quiz-screen"
-      data-score={score}
-    >
+    <div className={styles.screen} data-testid="quiz-screen" data-score={score}>
       <TopBar isDark={isDark} onBack={state.close} />
       <QuestionPages
         pageCount={questions.length}

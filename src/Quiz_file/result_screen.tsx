@@ -1,5 +1,4 @@
 import { useEffect, useState } from "react";
-import { surfaceColour } from "../colour.ts";
 import { useNavigator } from "../navigation/navigator.tsx";
 import { PillFace } from "./pill_face.tsx";
 import styles from "./result_screen.module.css";
@@ -15,11 +14,7 @@ export function ResultScreen({ score, isDark }: { score: number; isDark: boolean
   };
 
   return (
-    <div
-      className={styles.screen}
-      style={{ background: surfaceColour(isDark) }}
-      data-testid="result-screen"
-    >
+    <div className={styles.screen} data-testid="result-screen">
       <div className={styles.column}>
         <img src="assets/win.png" alt="" className={styles.picture} />
         <div className={styles.congratulations}>Congratulations</div>

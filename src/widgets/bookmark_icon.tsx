@@ -21,7 +21,7 @@ export function BookmarkIcon({
         <path
           d="m8.5 10 2.5 2.5 4.5-4.5"
           fill="none"
-          stroke="var(--surface, #fff)"
+          stroke="var(--frame-background, #fff)"
           strokeWidth={2}
           strokeLinecap="round"
           strokeLinejoin="round"

@@ -1,6 +1,6 @@
 import { Code, Copy } from "lucide-react";
 import { memo, useEffect, useMemo, useState } from "react";
-import { URLs } from "../URLs.ts";
+import { lookVar } from "../look.ts";
 import styles from "./code_view.module.css";
 import { highlightCode, knownHighlight } from "./highlight_client.ts";
 
@@ -39,9 +39,9 @@ export const CodeView = memo(function CodeView({ code, language, onCopy }: CodeV
   }, [text, language]);
   return (
     <div className={styles.view} data-testid="code-view">
-      <div className={styles.header} style={{ background: URLs.appcolor }}>
+      <div className={styles.header}>
         <span className={styles.label}>
-          <Code size={18} color="#FFFFFF" aria-hidden />
+          <Code size={18} color={lookVar("text-on-colour")} aria-hidden />
           {" Code Example"}
         </span>
         <button
@@ -53,7 +53,7 @@ export const CodeView = memo(function CodeView({ code, language, onCopy }: CodeV
             if (code !== "") onCopy(code);
           }}
         >
-          <Copy size={18} color="#FFFFFF" aria-hidden />
+          <Copy size={18} color={lookVar("text-on-colour")} aria-hidden />
         </button>
       </div>
       {html === undefined || html === null ? (

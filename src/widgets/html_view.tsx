@@ -22,6 +22,9 @@ import {
   type ReactNode,
 } from "react";
 import { flushSync } from "react-dom";
+import { themeOf } from "../look.ts";
+// The reader's colours come with the widget, which is also drawn alone, outside any frame.
+import "../look.css";
 import { CodeView } from "./code_view.tsx";
 import { htmlPieces } from "./html_chunks.ts";
 import styles from "./html_view.module.css";
@@ -263,7 +266,8 @@ export const HtmlView = memo(function HtmlView({
 
   return (
     <div
-      className={`${styles.root} ${isDark ? styles.dark : styles.light} ${whole ? styles.whole : ""}`}
+      className={whole ? `${styles.root} ${styles.whole}` : styles.root}
+      data-theme={themeOf(isDark)}
       onClick={(event) => followLink(event, true)}
       onAuxClick={(event) => followLink(event, false)}
       aria-busy={more}

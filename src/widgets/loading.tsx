@@ -1,4 +1,4 @@
-import { colour } from "../colour.ts";
+import { lookVar } from "../look.ts";
 import { FrostedGlass } from "./frosted_glass.tsx";
 import styles from "./loading.module.css";
 
@@ -39,7 +39,7 @@ export function AppLoading() {
   return (
     <div className={styles.centre} data-testid="app-loading">
       <FrostedGlass width={60} height={60} radius={16} elevation={5} shadowOpacity={0.2}>
-        <LoadingArcs size={30} color={colour(0xff150d43)} />
+        <LoadingArcs size={30} color={lookVar("accent")} />
       </FrostedGlass>
     </div>
   );

@@ -5,14 +5,16 @@ import {
   type PointerEvent,
   type ReactNode,
 } from "react";
+import { themeOf } from "../look.ts";
 import styles from "./notice_bar.module.css";
 
 export interface NoticeOptions {
   title: string;
   message: string;
+  /** Drawn in the bar's text colour unless it sets its own. */
   icon: ReactNode;
-  color: string;
-  background: string;
+  /** The look the bar is drawn in; it keeps it while shown. */
+  isDark: boolean;
   durationMs: number;
 }
 
@@ -93,9 +95,8 @@ function NoticeBar({ notice }: { notice: Notice }) {
       className={styles.bar}
       role="status"
       data-testid="notice-bar"
+      data-theme={themeOf(notice.isDark)}
       style={{
-        color: notice.color,
-        background: notice.background,
         transform: offscreen ? "translateY(calc(100% + 16px))" : `translateY(${drag?.dy ?? 0}px)`,
         transition: drag ? "none" : `transform ${SLIDE_MS}ms ease`,
       }}

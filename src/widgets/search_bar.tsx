@@ -1,6 +1,6 @@
 import { Search, X } from "lucide-react";
 import { useRef } from "react";
-import { colour, surfaceColour, textColour } from "../colour.ts";
+import { lookVar, themeOf } from "../look.ts";
 import styles from "./search_bar.module.css";
 
 export interface SearchBarProps {
@@ -35,16 +35,10 @@ export function SearchBar({
   };
 
   return (
-    <div
-      className={styles.bar}
-      role="search"
-      style={{ background: surfaceColour(isDark), borderColor: colour(0xff424242) }}
-      data-testid={testId}
-    >
+    <div className={styles.bar} role="search" data-theme={themeOf(isDark)} data-testid={testId}>
       <input
         ref={field}
         className={styles.field}
-        style={{ color: textColour(isDark) }}
         type="text"
         value={value}
         placeholder={hint}
@@ -71,7 +65,7 @@ export function SearchBar({
         onPointerDown={(e) => e.preventDefault()}
         onClick={() => onChange("")}
       >
-        <X size={12} strokeWidth={3.5} color="#FFFFFF" />
+        <X size={12} strokeWidth={3.5} color={lookVar("text-on-colour")} />
       </button>
       <button type="button" className={styles.search} aria-label={hint} onClick={send}>
         <Search size={30} color={searchColor} />

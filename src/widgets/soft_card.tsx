@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from "react";
+import { lookVar } from "../look.ts";
 import styles from "./soft_card.module.css";
 
 export interface SoftCardProps {
   radius: number;
-  surface: string;
+  /** The look's surface unless given. */
+  surface?: string;
   /** How far the card seems raised; light falls from the top left. */
   depth?: number;
   style?: CSSProperties;
@@ -16,7 +18,7 @@ export interface SoftCardProps {
 /** A raised card lit from the top left, with a soft shadow on its lower right. */
 export function SoftCard({
   radius,
-  surface,
+  surface = lookVar("surface"),
   depth = 6,
   style,
   className,

@@ -1,5 +1,6 @@
 import { ArrowLeft, type LucideIcon } from "lucide-react";
 import { FrostedGlass } from "./frosted_glass.tsx";
+import { lookVar, themeOf } from "../look.ts";
 import styles from "./top_bar.module.css";
 
 export interface TopBarAction {
@@ -22,12 +23,11 @@ export function TopBar({
   onBack(): void;
   action?: TopBarAction;
 }) {
-  const ink = isDark ? "#FFFFFF" : "#000000";
   return (
-    <div className={styles.bar}>
+    <div className={styles.bar} data-theme={themeOf(isDark)}>
       <button type="button" className={styles.back} aria-label="Back" title="Back" onClick={onBack}>
         <FrostedGlass width={40} height={40} radius={16} elevation={3} shadowOpacity={0.3}>
-          <ArrowLeft size={22} color={ink} />
+          <ArrowLeft size={22} color={lookVar("text")} />
         </FrostedGlass>
       </button>
       {action ? (
@@ -40,7 +40,7 @@ export function TopBar({
           data-testid={action.testId}
         >
           <FrostedGlass width={40} height={40} radius={16} elevation={3} shadowOpacity={0.3}>
-            <action.icon size={20} color={ink} />
+            <action.icon size={20} color={lookVar("text")} />
           </FrostedGlass>
         </button>
       ) : null}
