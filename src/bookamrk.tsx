@@ -5,17 +5,17 @@ import {
   memo,
   useContext,
   useEffect,
-  useReducer,
   useRef,
   useState,
   type CSSProperties,
   type ReactNode,
 } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { BookmarkState } from "./bookamrk.state.ts";
+import { bookmarkList, BookmarkState } from "./bookamrk.state.ts";
 import { readerFor } from "./cardcontent.tsx";
 import { colour, surfaceColour } from "./colour.ts";
 import type { getpostsModel } from "./model.ts";
+import { useStore } from "./state/use_store.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { ActiveContext, Navigator, useNavigator } from "./widgets/navigator.tsx";
@@ -32,25 +32,22 @@ export interface BookmarkProps {
 
 interface BookmarkView {
   isDark: boolean;
-  posts: readonly getpostsModel[];
   /** Set when the screen was pushed over another one (the drawer's entry), not a shell page. */
   onClose: (() => void) | undefined;
   /** A page of the shell, under the shell's own top bar. */
   embedded: boolean;
 }
 
-// The screen's own stack builds its first route once, so the look and the list reach it here.
+// The screen's own stack builds its first route once, so the look reaches it here.
 const BookmarkViewContext = createContext<BookmarkView>({
   isDark: false,
-  posts: [],
   onClose: undefined,
   embedded: false,
 });
 
 /** The bookmarks: the shell's fourth page, and a screen of its own from the drawer. */
 export function Bookmark({ isDark }: BookmarkProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new BookmarkState({ redraw }));
+  const [state] = useState(() => new BookmarkState());
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -63,7 +60,6 @@ export function Bookmark({ isDark }: BookmarkProps) {
   const [pushed] = useState(() => outer.canPop());
   const view: BookmarkView = {
     isDark,
-    posts: BookmarkState.allpost,
     onClose: pushed ? () => outer.pop() : undefined,
     embedded: !pushed,
   };
@@ -85,8 +81,12 @@ export function Bookmark({ isDark }: BookmarkProps) {
 
 const bookmarkHome = () => <BookmarkHome />;
 
+/** The bookmarks as last read, for every screen that lists them. */
+const useBookmarks = () => useStore(bookmarkList);
+
 function BookmarkHome() {
-  const { isDark, posts, onClose } = useContext(BookmarkViewContext);
+  const { isDark, onClose } = useContext(BookmarkViewContext);
+  const posts = useBookmarks();
 
   const showLoadingOrList = () =>
     posts.length > 0 ? (
