@@ -2,7 +2,7 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { preloadReader } from "./cardcontent.tsx";
-import { debugLog, describe } from "./debug_log.ts";
+import { debugLog, describe, describeRenderError } from "./debug_log.ts";
 import { databaseOpening, loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
 import { platform } from "./platform/index.ts";
@@ -27,7 +27,14 @@ function main(): void {
   // 3. The root.
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(
+  // A failure that a screen's boundary catches is logged there; here go those that none caught
+  // (the app is gone then) and those React got over by drawing again.
+  createRoot(root, {
+    onUncaughtError: (error, info) =>
+      debugLog("Uncaught render error: " + describeRenderError(error, info.componentStack)),
+    onRecoverableError: (error, info) =>
+      debugLog("Recovered render error: " + describeRenderError(error, info.componentStack)),
+  }).render(
     <StrictMode>
       <MyApp />
       <NoticeHost />
