@@ -1,6 +1,7 @@
 import { createElement, memo, type ReactElement } from "react";
 import type { getpostsModel } from "./model.ts";
 import { surfaceColour } from "./colour.ts";
+import { debugLog, describe } from "./debug_log.ts";
 import { lazyScreen } from "./widgets/lazy_screen.tsx";
 import { inIdleSteps, whenIdle } from "./widgets/when_idle.ts";
 import type { cardcontentProps } from "./cardcontent.screen.tsx";
@@ -33,8 +34,12 @@ export function preloadReader({ soon = false }: { soon?: boolean } = {}): void {
     if (importing) return;
     importing = true;
     Promise.all([loadReader(), reader.preload()]).then(
-      ([{ warmUpSteps }]) => void inIdleSteps(warmUpSteps, 2000),
-      () => {
+      ([{ warmUpSteps }]) =>
+        void inIdleSteps(warmUpSteps, 2000, (error) =>
+          debugLog("A warm-up step of the reader failed: " + describe(error)),
+        ),
+      (error: unknown) => {
+        debugLog("The reader could not be preloaded: " + describe(error));
         importing = false;
         requested = false;
       },

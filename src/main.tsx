@@ -57,6 +57,7 @@ function main(): void {
   inIdleSteps(
     [...faces.map((face) => () => face.load()), () => preloadReader({ soon: true })],
     500,
+    (error) => debugLog("A start-up step failed: " + describe(error)),
   );
 }
 
