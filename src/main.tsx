@@ -48,7 +48,7 @@ function main(): void {
     );
   // 5. The ad network; false (a platform failure) is ignored.
   void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
-  startOfflineSupport();
+  startOfflineSupport((what, error) => debugLog(`${what}: ${describe(error)}`));
   // 6. The main thread is idle while the splash shows: the fonts of the screens after it are read
   // and decoded, one at a time, not in the layout of the shell's first frame. Then the reader gets
   // ready, so that even a lecture opened at once after start opens warm.
