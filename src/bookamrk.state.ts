@@ -1,24 +1,34 @@
 // The bookmarks screen's state: one read of the bookmarks table per start. The list it reads is
-// kept on the class, so every bookmarks screen (the shell's tab and those the drawer opens) shows
-// the latest read, and a new screen starts from what an earlier one read.
+// kept in one store for the whole app, so every bookmarks screen (the shell's tab and those the
+// drawer opens) shows the latest read, and a new screen starts from what an earlier one read.
 import { describePosts } from "./content_client.ts";
 import { debugLog } from "./debug_log.ts";
 import { getBookmark } from "./diocache/database.ts";
 import type { getpostsModel } from "./model.ts";
+import { createStore } from "./state/store.ts";
+
+/** The latest list read by any screen; replaced as a whole, never changed in place. */
+export const bookmarkList = createStore<readonly getpostsModel[]>([]);
 
 export interface BookmarkStateDeps {
-  redraw(): void;
+  /** Told after a read has replaced the list; screens need none, they draw from the store. */
+  redraw?: () => void;
   read?: () => Promise<readonly getpostsModel[]>;
 }
 
 export class BookmarkState {
-  /** The latest list read by any instance; replaced as a whole, never changed in place. */
-  static allpost: readonly getpostsModel[] = [];
+  static get allpost(): readonly getpostsModel[] {
+    return bookmarkList.get();
+  }
+
+  static set allpost(posts: readonly getpostsModel[]) {
+    bookmarkList.set(posts);
+  }
 
   readonly #redraw: () => void;
   readonly #read: () => Promise<readonly getpostsModel[]>;
 
-  constructor({ redraw, read = getBookmark }: BookmarkStateDeps) {
+  constructor({ redraw = () => {}, read = getBookmark }: BookmarkStateDeps = {}) {
     this.#redraw = redraw;
     this.#read = read;
   }
@@ -27,7 +37,7 @@ export class BookmarkState {
   async fetchPost(): Promise<void> {
     try {
       const posts = Object.freeze([...(await this.#read())]);
-      BookmarkState.allpost = posts;
+      bookmarkList.set(posts);
       debugLog(describePosts(posts));
       this.#redraw();
     } catch {

@@ -5,7 +5,6 @@ import {
   memo,
   useContext,
   useEffect,
-  useReducer,
   useRef,
   useState,
   type CSSProperties,
@@ -13,9 +12,10 @@ import {
 } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { AppFrame } from "./app_frame.tsx";
-import { BookmarkState } from "./bookamrk.state.ts";
+import { bookmarkList, BookmarkState } from "./bookamrk.state.ts";
 import { lookVar, themeOf } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
+import { useStore } from "./state/use_store.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { Navigator, useNavigator } from "./navigation/navigator.tsx";
@@ -31,22 +31,19 @@ export interface BookmarkProps {
 
 interface BookmarkView {
   isDark: boolean;
-  posts: readonly getpostsModel[];
   /** Set when the screen was pushed over another one (the drawer's entry), not a shell page. */
   onClose: (() => void) | undefined;
 }
 
-// The screen's own stack builds its first route once, so the look and the list reach it here.
+// The screen's own stack builds its first route once, so the look reaches it here.
 const BookmarkViewContext = createContext<BookmarkView>({
   isDark: false,
-  posts: [],
   onClose: undefined,
 });
 
 /** The bookmarks: the shell's fourth page, and a screen of its own from the drawer. */
 export function Bookmark({ isDark }: BookmarkProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [state] = useState(() => new BookmarkState({ redraw }));
+  const [state] = useState(() => new BookmarkState());
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -59,7 +56,6 @@ export function Bookmark({ isDark }: BookmarkProps) {
   const [pushed] = useState(() => outer.canPop());
   const view: BookmarkView = {
     isDark,
-    posts: BookmarkState.allpost,
     onClose: pushed ? () => outer.pop() : undefined,
   };
 
@@ -80,8 +76,12 @@ export function Bookmark({ isDark }: BookmarkProps) {
 
 const bookmarkHome = () => <BookmarkHome />;
 
+/** The bookmarks as last read, for every screen that lists them. */
+const useBookmarks = () => useStore(bookmarkList);
+
 function BookmarkHome() {
-  const { isDark, posts, onClose } = useContext(BookmarkViewContext);
+  const { isDark, onClose } = useContext(BookmarkViewContext);
+  const posts = useBookmarks();
 
   const showLoadingOrList = () =>
     posts.length > 0 ? (

@@ -3,6 +3,7 @@ import { loadPost } from "./content_client.ts";
 import { getBookmark } from "./diocache/database.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
+import { debugLog, describe } from "./debug_log.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { inIdleSteps, whenIdle } from "./widgets/when_idle.ts";
@@ -33,7 +34,11 @@ export function preloadReader({ soon = false }: { soon?: boolean } = {}): void {
     if (importing) return;
     importing = true;
     Promise.all([loadReader(), reader.preload()]).then(
-      ([{ warmUpSteps }]) => void inIdleSteps(warmUpSteps, 2000),
+      ([{ warmUpSteps }]) =>
+        void inIdleSteps(warmUpSteps, 2000, (error) =>
+          debugLog("A warm-up step of the reader failed: " + describe(error)),
+        ),
+      // The failed load is logged by the lazy screen; a later call tries again.
       () => {
         importing = false;
         requested = false;

@@ -12,3 +12,8 @@ export function describe(value: unknown): string {
     return String(value);
   }
 }
+
+/** A failure while drawing: the error, then the components it happened in, innermost first. */
+export function describeRenderError(error: unknown, componentStack?: string | null): string {
+  return describe(error) + (componentStack ?? "");
+}

@@ -1,7 +1,7 @@
 // The entry: the start-up sequence, in order, none of it awaited.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { debugLog, describe } from "./debug_log.ts";
+import { debugLog, describe, describeRenderError } from "./debug_log.ts";
 import { databaseOpening, loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
 import { onAddressChange } from "./navigation/address.ts";
@@ -39,7 +39,14 @@ function main(): void {
   // 3. The root.
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
-  createRoot(root).render(
+  // A failure that a screen's boundary catches is logged there; here go those that none caught
+  // (the app is gone then) and those React got over by drawing again.
+  createRoot(root, {
+    onUncaughtError: (error, info) =>
+      debugLog("Uncaught render error: " + describeRenderError(error, info.componentStack)),
+    onRecoverableError: (error, info) =>
+      debugLog("Recovered render error: " + describeRenderError(error, info.componentStack)),
+  }).render(
     <StrictMode>
       <RouteRegistryProvider value={routes}>
         <MyApp />
@@ -55,7 +62,7 @@ function main(): void {
     );
   // 5. The ad network; false (a platform failure) is ignored.
   void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
-  startOfflineSupport();
+  startOfflineSupport((what, error) => debugLog(`${what}: ${describe(error)}`));
   // 6. The main thread is idle while the splash shows: the fonts of the screens after it are read
   // and decoded, one at a time, not in the layout of the shell's first frame. Then the reader gets
   // ready, so that even a lecture opened at once after start opens warm.
@@ -64,6 +71,7 @@ function main(): void {
   inIdleSteps(
     [...faces.map((face) => () => face.load()), () => routes.preload("lecture", { soon: true })],
     500,
+    (error) => debugLog("A start-up step failed: " + describe(error)),
   );
 }
 

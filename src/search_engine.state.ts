@@ -1,6 +1,7 @@
 // The search screen's state, `_search_engineState`, as plain logic: what the screen shows follows
 // from three fields, and a search moves them. The screen renders the snapshot.
 import type { getpostsModel } from "./model.ts";
+import { createStore } from "./state/store.ts";
 
 export interface SearchSnapshot {
   readonly showPrompt: boolean;
@@ -26,8 +27,8 @@ const fresh: SearchSnapshot = Object.freeze({
 });
 
 export class SearchEngineState {
-  #snapshot = fresh;
-  #listeners = new Set<() => void>();
+  /** What the screen draws; each search replaces it. */
+  readonly store = createStore(fresh);
   #latest = 0;
   #search: SearchPosts;
 
@@ -35,12 +36,8 @@ export class SearchEngineState {
     this.#search = search;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): SearchSnapshot => this.#snapshot;
+  readonly subscribe = this.store.subscribe;
+  readonly getSnapshot = this.store.get;
 
   /**
    * Runs one search for the text as typed. A failure is not caught: it rejects, and the waiting
@@ -62,8 +59,7 @@ export class SearchEngineState {
   }
 
   #set(snapshot: SearchSnapshot): void {
-    this.#snapshot = Object.freeze(snapshot);
-    for (const listener of [...this.#listeners]) listener();
+    this.store.set(Object.freeze(snapshot));
   }
 }
 

@@ -1,10 +1,11 @@
 import { decodeHTML } from "entities";
-import { memo, useEffect, useState, useSyncExternalStore } from "react";
+import { memo, useEffect, useState } from "react";
 import { searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
 import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
+import { useStore } from "./state/use_store.ts";
 import { URLs } from "./URLs.ts";
 import { AnimationPlayer } from "./widgets/animation_player.tsx";
 import type { PageProps } from "./main.shell.tsx";
@@ -20,7 +21,7 @@ const ANIMATION_ASPECT = 4 / 3;
 /** The shell's search page: a search bar over the prompt, the wait, "not found" or the results. */
 export const search_engine = memo(function SearchEngine({ isDark, query }: PageProps) {
   const [state] = useState(() => new SearchEngineState(searchPosts));
-  const snapshot = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const snapshot = useStore(state.store);
   useEffect(() => () => state.dispose(), [state]);
   // searchController
   const [text, setText] = useState("");

@@ -12,10 +12,15 @@ export async function keepPicture(url: string): Promise<void> {
 
 /**
  * Starts the offline support of the web build: the service worker (app files and pictures), and
- * persistent storage, so the browser keeps bookmarks, the response cache and preferences.
+ * persistent storage, so the browser keeps bookmarks, the response cache and preferences. What
+ * could not be started goes to `onError`, with a line saying what it was; the app runs on without.
  */
-export function startOfflineSupport(): void {
-  void navigator.storage?.persist?.().catch(() => false);
+export function startOfflineSupport(onError: (what: string, error: unknown) => void): void {
+  void navigator.storage
+    ?.persist?.()
+    .catch((error: unknown) => onError("Persistent storage could not be requested", error));
   if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
-  void navigator.serviceWorker.register("./sw.js").catch(() => {});
+  void navigator.serviceWorker
+    .register("./sw.js")
+    .catch((error: unknown) => onError("The service worker could not be registered", error));
 }

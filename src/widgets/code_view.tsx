@@ -1,5 +1,6 @@
 import { Code, Copy } from "lucide-react";
 import { memo, useEffect, useMemo, useState } from "react";
+import { debugLog, describe } from "../debug_log.ts";
 import { lookVar } from "../look.ts";
 import styles from "./code_view.module.css";
 import { highlightCode, knownHighlight } from "./highlight_client.ts";
@@ -31,7 +32,8 @@ export const CodeView = memo(function CodeView({ code, language, onCopy }: CodeV
       (result) => {
         if (alive) setLate({ text, language, html: result });
       },
-      () => {},
+      // The code stays plain.
+      (error: unknown) => debugLog("The code could not be highlighted: " + describe(error)),
     );
     return () => {
       alive = false;

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
+import { debugLog, describe } from "../debug_log.ts";
 import { keepPicture } from "../platform/offline.ts";
 
 export interface NetworkImageProps {
@@ -47,7 +48,10 @@ export function NetworkImage({
           decoding="async"
           onLoad={() => {
             setState({ src, phase: "loaded" });
-            if (src) void keepPicture(src).catch(() => {});
+            if (src)
+              void keepPicture(src).catch((error: unknown) =>
+                debugLog(`The picture ${src} could not be kept offline: ${describe(error)}`),
+              );
           }}
           onError={() => setState({ src, phase: "failed" })}
           style={{

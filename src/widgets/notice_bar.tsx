@@ -1,11 +1,7 @@
-import {
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type PointerEvent,
-  type ReactNode,
-} from "react";
+import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
 import { themeOf } from "../look.ts";
+import { createStore } from "../state/store.ts";
+import { useStore } from "../state/use_store.ts";
 import styles from "./notice_bar.module.css";
 
 export interface NoticeOptions {
@@ -23,32 +19,21 @@ interface Notice extends NoticeOptions {
 }
 
 const SLIDE_MS = 1000;
-let notices: readonly Notice[] = [];
+const notices = createStore<readonly Notice[]>([]);
 let nextId = 1;
-const listeners = new Set<() => void>();
-
-function publish(next: readonly Notice[]) {
-  notices = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
 
 /** A floating bar at the bottom of the app with a title and a message; swipe to dismiss. */
 export function showNotice(options: NoticeOptions): void {
-  publish([...notices, { ...options, id: nextId++ }]);
+  notices.set((shown) => [...shown, { ...options, id: nextId++ }]);
 }
 
 function dismiss(id: number) {
-  publish(notices.filter((n) => n.id !== id));
+  notices.set((shown) => shown.filter((n) => n.id !== id));
 }
 
 /** Where the notices are drawn: once, over the whole app. */
 export function NoticeHost() {
-  const shown = useSyncExternalStore(subscribe, () => notices);
+  const shown = useStore(notices);
   return (
     <div className={styles.host} aria-live="polite">
       {shown.map((notice) => (

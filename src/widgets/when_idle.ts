@@ -10,9 +10,14 @@ export function whenIdle(work: () => void, timeoutMs: number): () => void {
 
 /**
  * Runs the steps one after another, each in an idle moment of its own; a step that returns a
- * promise is waited for, failed or not, before the next. Returns a cancel for the steps not begun.
+ * promise is waited for, failed or not, before the next. A failed step goes to `onError`. Returns
+ * a cancel for the steps not begun.
  */
-export function inIdleSteps(steps: readonly (() => unknown)[], timeoutMs: number): () => void {
+export function inIdleSteps(
+  steps: readonly (() => unknown)[],
+  timeoutMs: number,
+  onError: (error: unknown) => void,
+): () => void {
   const left = [...steps];
   let cancelled = false;
   let cancelWait = () => {};
@@ -21,7 +26,7 @@ export function inIdleSteps(steps: readonly (() => unknown)[], timeoutMs: number
     if (!step || cancelled) return;
     void Promise.resolve()
       .then(step)
-      .catch(() => {})
+      .catch(onError)
       .then(() => {
         if (!cancelled) cancelWait = whenIdle(next, timeoutMs);
       });
