@@ -109,7 +109,10 @@ function inspectPage(root: Element, n: number): string[] {
   return problems;
 }
 
-/** Document properties that clobbering by id or name would replace, and where the page is. */
+/**
+ * Document properties that clobbering by id or name would replace, and where the page is (its
+ * hash aside: the app keeps the top screen's address there).
+ */
 function documentState() {
   return {
     getElementById: typeof document.getElementById,
@@ -120,8 +123,8 @@ function documentState() {
     defaultView: document.defaultView === window,
     documentElement: document.documentElement instanceof HTMLHtmlElement,
     currentScript: document.currentScript,
-    baseURI: document.baseURI,
-    href: location.href,
+    baseURI: document.baseURI.split("#")[0],
+    href: location.href.split("#")[0],
     shown: getComputedStyle(document.body).display !== "none",
   };
 }

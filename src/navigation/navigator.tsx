@@ -12,6 +12,7 @@ import {
 import { ActiveContext } from "./active.ts";
 import { addressChanged, registerAddressSource, useAddressSource } from "./address.ts";
 import { registerBackTarget } from "./back_dispatcher.ts";
+import { RouteErrorBoundary } from "./route_error_boundary.tsx";
 import styles from "./navigator.module.css";
 
 export { ActiveContext } from "./active.ts";
@@ -325,6 +326,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
               key={entry.key}
               entry={entry}
               stack={stack}
+              onBack={() => api.pop()}
               hidden={hidden}
               render={(route) => {
                 const screen = needRegistry().render(route);
@@ -342,12 +344,14 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
 function RouteView({
   entry,
   stack,
+  onBack,
   hidden,
   render,
   isActive,
 }: {
   entry: RouteEntry;
   stack: StackApi;
+  onBack(): void;
   hidden: boolean;
   render: (route: Route) => ReactNode;
   isActive: () => boolean;
@@ -391,7 +395,7 @@ function RouteView({
             data-route={entry.key}
             data-route-name={handle.route?.name}
           >
-            {content}
+            <RouteErrorBoundary onBack={onBack}>{content}</RouteErrorBoundary>
           </div>
         </RouteContext.Provider>
       </LineageContext.Provider>

@@ -1,0 +1,115 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { getpostsModel } from "../model.ts";
+import { makeTestRoutes } from "../test/routes.tsx";
+import { currentAddress, onAddressChange } from "./address.ts";
+import { Navigator, useNavigator, useRoute, type NavigatorApi } from "./navigator.tsx";
+
+const later = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+let shell: NavigatorApi | undefined;
+function Scaffold() {
+  shell = useNavigator();
+  return <div data-testid="scaffold" />;
+}
+
+function Boom(): never {
+  throw new Error("drawn wrong");
+}
+
+function Lecture() {
+  const { setParams } = useRoute();
+  return (
+    <button type="button" onClick={() => setParams({ index: 1 })}>
+      next
+    </button>
+  );
+}
+
+const { Provider, opened } = makeTestRoutes({
+  category: ({ id }) => <CategoryScreen id={id} />,
+  lecture: () => <Lecture />,
+  about: () => <Boom />,
+});
+
+function CategoryScreen({ id }: { id: number }) {
+  const navigator = useNavigator();
+  const posts = [new getpostsModel("A", "", 5), new getpostsModel("B", "", 6)];
+  return (
+    <button
+      type="button"
+      data-testid={`list-${id}`}
+      onClick={() => void navigator.open("lecture", { posts, index: 0, isDark: false })}
+    >
+      open
+    </button>
+  );
+}
+
+/** A root holding a shell stack, as the app has them. */
+function renderApp() {
+  render(
+    <Provider>
+      <Navigator root initial={() => <Navigator initial={() => <Scaffold />} />} />
+    </Provider>,
+  );
+}
+
+beforeEach(() => {
+  opened.length = 0;
+  vi.spyOn(console, "log").mockImplementation(() => {});
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("Navigator", () => {
+  it("opens screens by name, and ignores a second tap on a screen the first tap covered", async () => {
+    renderApp();
+    act(() => void shell?.open("category", { id: 373, isDark: false }));
+    const list = screen.getByTestId("list-373");
+    fireEvent.click(list);
+    fireEvent.click(list);
+    expect(opened.map((r) => r.name)).toEqual(["category", "lecture"]);
+    // The screen on top may open while it is still sliding in.
+    expect(screen.getAllByRole("button", { name: "next" })).toHaveLength(1);
+  });
+
+  it("gives the address of the top screen, and follows a screen's own change of it", async () => {
+    renderApp();
+    const seen: string[] = [];
+    const stop = onAddressChange((address) => seen.push(address));
+    act(() => void shell?.open("category", { id: 373, isDark: false }));
+    await later(0);
+    expect(currentAddress()).toBe("category/373");
+    fireEvent.click(screen.getByTestId("list-373"));
+    await later(0);
+    expect(currentAddress()).toBe("lecture/5");
+    fireEvent.click(screen.getByRole("button", { name: "next" }));
+    await later(0);
+    expect(currentAddress()).toBe("lecture/6");
+    act(() => shell?.popToFirst());
+    await later(0);
+    expect(currentAddress()).toBe("");
+    expect(seen).toEqual(["category/373", "lecture/5", "lecture/6", ""]);
+    stop();
+  });
+
+  it("shows a screen that fails to draw as a message with a way back, and logs it", async () => {
+    renderApp();
+    const log = vi.mocked(console.log);
+    act(() => void shell?.open("about", { isDark: false }));
+    expect(screen.getByTestId("route-error").textContent).toContain(
+      "Something went wrong on this screen.",
+    );
+    expect(log.mock.calls.flat().join("\n")).toContain("drawn wrong");
+    fireEvent.click(screen.getByRole("button", { name: "Go back" }));
+    await later(350);
+    expect(screen.queryByTestId("route-error")).toBeNull();
+    expect(screen.getByTestId("scaffold")).toBeTruthy();
+  });
+});
