@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getpostsModel } from "../model.ts";
 import { makeTestRoutes } from "../test/routes.tsx";
@@ -12,7 +13,10 @@ const later = (ms: number) =>
 
 let shell: NavigatorApi | undefined;
 function Scaffold() {
-  shell = useNavigator();
+  const navigator = useNavigator();
+  useEffect(() => {
+    shell = navigator;
+  }, [navigator]);
   return <div data-testid="scaffold" />;
 }
 
