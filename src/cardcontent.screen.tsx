@@ -19,8 +19,8 @@ import { useNavigator, useRoute } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
-import { sanitizeLecture, sanitizeTitle } from "./widgets/sanitize.ts";
-import { warmUpHighlighter } from "./widgets/highlight_client.ts";
+import { sanitizeLecture, sanitizeTitle } from "./html/sanitize.ts";
+import { warmUpHighlighter } from "./workers/highlight_client.ts";
 import { TopBar } from "./widgets/top_bar.tsx";
 import styles from "./cardcontent.module.css";
 

@@ -6,7 +6,7 @@ import type { getpostsModel } from "./model.ts";
 import { debugLog, describe } from "./debug_log.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
-import { inIdleSteps, whenIdle } from "./widgets/when_idle.ts";
+import { inIdleSteps, whenIdle } from "./runtime/when_idle.ts";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
 

@@ -8,9 +8,6 @@ import { installPlatform } from "./platform/index.ts";
 import { captureLog, makeFakeAds, makeFakeContent, settle } from "./test/fakes.ts";
 import { TestRoot } from "./test/routes.tsx";
 
-// The reader is warmed up once every section is filled; it has its own tests.
-vi.mock("./cardcontent.tsx", () => ({ preloadReader: () => {} }));
-
 const category = (id: number, name: string) =>
   new getCategorymodel({ id, name, description: "", count: id % 10 });
 

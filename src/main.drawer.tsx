@@ -3,7 +3,7 @@ import { themeOf } from "./look.ts";
 import { useBounce, useDrawerDrag } from "./main.drawer.gesture.ts";
 import { registerBackTarget } from "./navigation/back_dispatcher.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
-import { whenIdle } from "./widgets/when_idle.ts";
+import { whenIdle } from "./runtime/when_idle.ts";
 import { ActiveContext } from "./navigation/navigator.tsx";
 import styles from "./main.drawer.module.css";
 

@@ -20,7 +20,7 @@ import type { PreferenceStore } from "./platform/preferences.ts";
 import { URLs } from "./URLs.ts";
 import { BottomBar, type BottomBarItem } from "./widgets/bottom_bar.tsx";
 import { FrostedGlass } from "./widgets/frosted_glass.tsx";
-import { whenIdle } from "./widgets/when_idle.ts";
+import { whenIdle } from "./runtime/when_idle.ts";
 import {
   Navigator,
   useNavigator,

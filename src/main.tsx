@@ -9,10 +9,10 @@ import { addressPending, deliverAddress } from "./navigation/address_inbox.ts";
 import { dispatchBack } from "./navigation/back_dispatcher.ts";
 import { RouteRegistryProvider } from "./navigation/navigator.tsx";
 import { platform } from "./platform/index.ts";
-import { startOfflineSupport } from "./platform/offline.ts";
+import { startOfflineSupport } from "./offline.ts";
 import { routes } from "./routes.tsx";
 import { NoticeHost } from "./widgets/notice_bar.tsx";
-import { inIdleSteps } from "./widgets/when_idle.ts";
+import { inIdleSteps } from "./runtime/when_idle.ts";
 import "./fonts.ts";
 import "./global.css";
 

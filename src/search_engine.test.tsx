@@ -9,9 +9,8 @@ import { SearchEngineState } from "./search_engine.state.ts";
 import { makeFakeContent, settle, type FakeContentAnswers } from "./test/fakes.ts";
 import { TestRoot } from "./test/routes.tsx";
 
-// lottie cannot run in a DOM test environment; the reader has its own tests.
+// lottie cannot run in a DOM test environment.
 vi.mock("./widgets/animation_player.tsx", () => ({ AnimationPlayer: () => null }));
-vi.mock("./cardcontent.tsx", () => ({ readerFor: () => undefined }));
 
 const failure = new ContentError("timeout", "no complete answer within 10000 ms");
 const ANSWERS: FakeContentAnswers = {

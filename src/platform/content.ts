@@ -5,7 +5,7 @@
 import { ContentError, getContent, type ContentResponse } from "../content_request.ts";
 import { getCategorymodel, getpostsModel } from "../model.ts";
 import { URLs } from "../URLs.ts";
-import { cachedGet } from "./data_worker.ts";
+import { cachedGet } from "../workers/data_client.ts";
 
 export interface ContentService {
   /** The sub-categories of a parent category. */

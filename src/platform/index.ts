@@ -12,7 +12,7 @@ import { nativeLinks, webLinks, type LinkLauncher } from "./links.ts";
 import { nativePreferences, webPreferences, type PreferenceStore } from "./preferences.ts";
 import { webPush, type PushService } from "./push.ts";
 import { nativeShare, webShare, type ShareSheet } from "./share.ts";
-import { workerSqlDriver } from "./data_worker.ts";
+import { workerSqlDriver } from "../workers/data_client.ts";
 import { createAccessLayer, type SqliteAccess } from "./sqlite.ts";
 import { nativeToast, webToast, type SystemToast } from "./toast.ts";
 

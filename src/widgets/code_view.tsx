@@ -3,7 +3,7 @@ import { memo, useEffect, useMemo, useState } from "react";
 import { debugLog, describe } from "../debug_log.ts";
 import { lookVar } from "../look.ts";
 import styles from "./code_view.module.css";
-import { highlightCode, knownHighlight } from "./highlight_client.ts";
+import { highlightCode, knownHighlight } from "../workers/highlight_client.ts";
 
 export interface CodeViewProps {
   code: string;

@@ -5,7 +5,7 @@ import { HtmlView, scrollToAnchor } from "./html_view.tsx";
 // DOMPurify cannot run on happy-dom (its NodeIterator stops at the first removed node and its
 // Node.prototype.nodeName reads ""), so the sanitiser refuses to work here; these tests see the
 // lecture as given and check the renderer. The sanitiser is tested in Chromium (e2e).
-vi.mock("./sanitize.ts", () => ({ sanitizeLecture: (html: string) => html }));
+vi.mock("../html/sanitize.ts", () => ({ sanitizeLecture: (html: string) => html }));
 
 afterEach(cleanup);
 

@@ -26,9 +26,9 @@ import { themeOf } from "../look.ts";
 // The reader's colours come with the widget, which is also drawn alone, outside any frame.
 import "../look.css";
 import { CodeView } from "./code_view.tsx";
-import { htmlPieces } from "./html_chunks.ts";
+import { htmlPieces } from "../html/html_chunks.ts";
 import styles from "./html_view.module.css";
-import { sanitizeLecture } from "./sanitize.ts";
+import { sanitizeLecture } from "../html/sanitize.ts";
 
 export interface HtmlViewProps {
   html: string;

@@ -1,6 +1,6 @@
 import { useState, type CSSProperties, type ReactNode } from "react";
 import { debugLog, describe } from "../debug_log.ts";
-import { keepPicture } from "../platform/offline.ts";
+import { keepPicture } from "../offline.ts";
 
 export interface NetworkImageProps {
   src: string | undefined;

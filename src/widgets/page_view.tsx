@@ -12,7 +12,7 @@ import {
 } from "react";
 import { ActiveContext } from "../navigation/navigator.tsx";
 import styles from "./page_view.module.css";
-import { whenIdle } from "./when_idle.ts";
+import { whenIdle } from "../runtime/when_idle.ts";
 
 export interface PageController {
   /** Moves to the page at once, without passing the pages between. */

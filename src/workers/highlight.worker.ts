@@ -1,7 +1,7 @@
 // Syntax highlighting off the UI thread: compiling a grammar and running it over a long lecture's
 // code both take long enough to drop frames. The UI side is widgets/highlight_client.ts.
 import * as Comlink from "comlink";
-import { highlightToHtml } from "../widgets/highlight.ts";
+import { highlightToHtml } from "./highlight.ts";
 
 const api = {
   highlight(code: string, language: string): string | null {

@@ -1,7 +1,7 @@
 // Code views ask here for highlighted code. The work runs in a worker; where there is none (tests,
 // old WebViews) the highlighter is loaded and run on this thread instead.
 import * as Comlink from "comlink";
-import type { HighlightWorkerApi } from "../workers/highlight.worker.ts";
+import type { HighlightWorkerApi } from "./highlight.worker.ts";
 
 type Highlighter = (code: string, language: string) => Promise<string | null>;
 
@@ -15,7 +15,7 @@ function onThisThread(): Highlighter {
 function obtain(): Highlighter {
   if (highlighter) return highlighter;
   if (typeof Worker !== "function") return (highlighter = onThisThread());
-  const worker = new Worker(new URL("../workers/highlight.worker.ts", import.meta.url), {
+  const worker = new Worker(new URL("./highlight.worker.ts", import.meta.url), {
     type: "module",
     name: "highlight",
   });

@@ -2,14 +2,14 @@
 // single connection per origin), typed calls through comlink, typed errors rebuilt here.
 import * as Comlink from "comlink";
 import { ContentError, type ContentResponse } from "../content_request.ts";
-import type { DataWorkerApi } from "../workers/data.contract.ts";
-import type { RawConnection, SqlDriver } from "./sqlite.ts";
+import type { DataWorkerApi } from "./data.contract.ts";
+import type { RawConnection, SqlDriver } from "../platform/sqlite.ts";
 
 let worker: Comlink.Remote<DataWorkerApi> | undefined;
 
 function dataWorker(): Comlink.Remote<DataWorkerApi> {
   worker ??= Comlink.wrap<DataWorkerApi>(
-    new Worker(new URL("../workers/data.worker.ts", import.meta.url), {
+    new Worker(new URL("./data.worker.ts", import.meta.url), {
       type: "module",
       name: "data",
     }),
