@@ -27,7 +27,7 @@ const ENTRY = `
 import { createElement } from "react";
 import { createRoot } from "react-dom/client";
 import { HtmlView, scrollToAnchor } from "/src/widgets/html_view.tsx";
-import { sanitizeLecture, sanitizeTitle } from "/src/widgets/sanitize.ts";
+import { sanitizeLecture, sanitizeTitle } from "/src/html/sanitize.ts";
 
 const lecture = document.getElementById("lecture");
 const root = createRoot(lecture);
