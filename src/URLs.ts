@@ -3,6 +3,7 @@
 import { createElement, type CSSProperties, type ReactElement } from "react";
 import { look } from "./look.ts";
 import { platform } from "./platform/index.ts";
+import { site } from "./site_settings.ts";
 import { AppLoading } from "./widgets/loading.tsx";
 
 const env = import.meta.env;
@@ -92,11 +93,9 @@ export class URLs {
     "5b3c9a2e-7d41-4f6a-9c8e-2a1f0d4b6e73",
   );
 
-  readonly search_categories =
-    "363,364,365,366,367,368,369,370,371,373,374,375,376,377,378,379,380,382,383,384,385,386,387,388,389,391,392,393,394,395";
+  readonly search_categories = site.search_categories;
   readonly social_page = setting(env.VITE_SOCIAL_PAGE, "https://www.facebook.com/brindlecove");
-  // Always set by the build (the demo site unless VITE_BASE_URL names another).
-  readonly base_url = (env.VITE_BASE_URL ?? "").replace(/\/+$/, "");
+  readonly base_url = site.base_url;
   readonly basic_guide_parent = 396;
   readonly css_basicguide_parent = 372;
   readonly javascript_basic_parent = 381;

@@ -4,7 +4,7 @@
 // thread. What a screen does with an answer is content_client.ts's business.
 import { ContentError, getContent, type ContentResponse } from "../content_request.ts";
 import { getCategorymodel, getpostsModel } from "../model.ts";
-import { URLs } from "../URLs.ts";
+import { site } from "../site_settings.ts";
 import { cachedGet } from "../workers/data_client.ts";
 
 export interface ContentService {
@@ -98,9 +98,7 @@ export function siteContent(site: ContentSite, clients: ContentClients) {
 }
 
 /** The app's content: the settings' site, through the data worker and this thread's fetch. */
-// URLs is read at each request, never while the modules load: URLs.ts imports platform/index.ts,
-// which imports this module.
-export const webContent = siteContent(() => new URLs(), {
+export const webContent = siteContent(() => site, {
   cached: cachedGet,
   plain: (url) => getContent(url),
 });
