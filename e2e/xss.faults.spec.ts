@@ -136,7 +136,11 @@ function documentState() {
  */
 async function swipeToNext(page: Page, lecture: Locator) {
   await expect
-    .poll(async () => Math.round((await lecture.boundingBox())?.x ?? -1), { intervals: [25] })
+    .poll(async () => Math.round((await lecture.boundingBox())?.x ?? -1), {
+      intervals: [25],
+      // On a busy machine the carousel can take a while to settle.
+      timeout: 15_000,
+    })
     .toBe(0);
   const divider = await lecture.locator("hr").boundingBox();
   if (!divider) throw new Error("no divider to drag by");
