@@ -90,6 +90,20 @@ test("bookmarks made before the tab is first shown are listed in the order they 
   await expectListed(page, [later, earlier]);
 });
 
+test("the tab lists a lecture bookmarked after it was first shown", async ({ page }) => {
+  await openApp(page);
+  await openBookmarksTab(page);
+  await expect(bookmarksPage(page).getByText("No Bookmark found")).toBeVisible();
+  await barItem(page, "Home").click();
+  const first = await bookmark(page, "The Night Sky", 0);
+  await openBookmarksTab(page);
+  await expectListed(page, [first]);
+  await barItem(page, "Home").click();
+  const second = await bookmark(page, codeCategory, 1);
+  await openBookmarksTab(page);
+  await expectListed(page, [first, second]);
+});
+
 test("the third card opens the reader inside the tab; swipes move through the bookmarks", async ({
   page,
 }) => {
@@ -115,7 +129,7 @@ test("the third card opens the reader inside the tab; swipes move through the bo
   expect(await currentLecture(page)).toBe(lectures[0]?.id);
   await expectSelected(page, "Bookmarks");
 
-  // Removing it in the reader leaves the card listed until the table is read again.
+  // Removed in the reader, it leaves the list as the reader closes.
   const button = (await currentPage(page)).getByTestId("bookmark-button");
   await expect(button).toHaveAttribute("aria-pressed", "true");
   await button.click();
@@ -125,10 +139,10 @@ test("the third card opens the reader inside the tab; swipes move through the bo
   await page.goBack();
   await expect(reader).toHaveCount(0);
   await expectSelected(page, "Bookmarks");
-  await expectListed(page, lectures);
+  await expectListed(page, lectures.slice(1));
   await barItem(page, "Home").click();
   await openBookmarksTab(page);
-  await expectListed(page, lectures);
+  await expectListed(page, lectures.slice(1));
 
   await page.reload();
   await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });

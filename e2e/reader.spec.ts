@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
   collectLog,
   currentLecture,
@@ -104,3 +104,84 @@ test("a #anchor link scrolls to its heading", async ({ page }) => {
   await link.click();
   await expect(lecture.locator(`[id="${target}"]`)).toBeInViewport();
 });
+
+test("titles show as text: cards, heading and the bookmark bar", async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: "Astrophotography" }).click();
+  const card = page.getByTestId("lecture-card").filter({ hasText: "Stacking:" });
+  await expect(card).toContainText("Stacking: Signal Grows Faster Than Noise");
+  await expect(page.getByTestId("lecture-card").filter({ hasText: /<|&#|&amp;/ })).toHaveCount(0);
+  await expect(page.getByTestId("lecture-card").filter({ hasText: "Focusing" })).toContainText(
+    "Focusing on Stars & the Moon: Masks, Live View \u2014 and Patience",
+  );
+  await card.click();
+  const heading = (await currentPage(page)).locator("h1");
+  await expect(heading).toHaveText("Stacking: Signal Grows Faster Than Noise");
+  await expect(heading.locator("*")).toHaveCount(0);
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+
+  await page.getByTestId("category-tile").filter({ hasText: "Kepler's Laws" }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: "First Law" }).click();
+  await (await currentPage(page)).getByTestId("bookmark-button").click();
+  await expect(page.getByTestId("notice-bar")).toContainText(
+    "'Kepler\u2019s First Law: Orbits Are Ellipses' added to bookmark",
+  );
+});
+
+test("quick bookmark taps leave one bar, which a code toast never hides", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.addInitScript(() => {
+    const w = window as unknown as { __mostBars: number };
+    w.__mostBars = 0;
+    new MutationObserver(() => {
+      const bars = document.querySelectorAll('[data-testid="notice-bar"]').length;
+      w.__mostBars = Math.max(w.__mostBars, bars);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await openApp(page);
+  await openLecture(page, codeCategory, 0);
+  const lecture = await currentPage(page);
+  const button = lecture.getByTestId("bookmark-button");
+  for (let i = 0; i < 5; i++) await button.click();
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  const bar = page.getByTestId("notice-bar");
+  await expect(bar).toHaveCount(1);
+  await expect(bar).toContainText("Added Bookmarked");
+  expect(await page.evaluate(() => (window as unknown as { __mostBars: number }).__mostBars)).toBe(
+    1,
+  );
+
+  await lecture.getByTestId("code-view").first().getByRole("button", { name: "Copy code" }).click();
+  const toast = page.locator("[data-sonner-toast]").filter({ hasText: "Code Copied" });
+  await expect(toast).toBeVisible();
+  // The pointer resting on the toast keeps it; the next tap comes from the keyboard.
+  await toast.hover();
+  await button.focus();
+  await page.keyboard.press("Enter");
+  await expect(bar).toContainText("Bookmark Removed");
+  await expectApart(page, bar, toast);
+});
+
+/** Both are on screen and neither covers any part of the other. */
+async function expectApart(page: Page, a: Locator, b: Locator) {
+  await expect
+    .poll(async () => {
+      const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+      if (!one || !two) return "not both shown";
+      const overlap =
+        one.x < two.x + two.width &&
+        two.x < one.x + one.width &&
+        one.y < two.y + two.height &&
+        two.y < one.y + one.height;
+      return overlap ? "overlapping" : "apart";
+    })
+    .toBe("apart");
+  const viewport = page.viewportSize();
+  for (const box of [await a.boundingBox(), await b.boundingBox()]) {
+    expect(box && viewport && box.y >= 0 && box.y + box.height <= viewport.height).toBe(true);
+  }
+}

@@ -59,6 +59,32 @@ test.describe("start-up", () => {
     await expect.poll(() => log).toContain("connected to the wi-fi connection");
   });
 
+  test("the connection notice stands above the bottom bar, and a tap on the bar switches the page", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId("notice-bar")).toBeVisible();
+    const notices = await page.getByTestId("notice-host").boundingBox();
+    const bar = await page.getByTestId("bottom-bar").boundingBox();
+    expect(notices && bar && notices.y + notices.height <= bar.y + 0.5).toBe(true);
+    const item = await barItem(page, "Bookmarks").boundingBox();
+    if (!item) throw new Error("no bookmarks item");
+    const [x, y] = [item.x + item.width / 2, item.y + item.height / 2];
+    // What a finger there touches while the notice shows.
+    const touched = await page.evaluate(
+      ([x, y]) =>
+        document
+          .elementFromPoint(x ?? 0, y ?? 0)
+          ?.closest("button")
+          ?.getAttribute("aria-label") ?? "",
+      [x, y],
+    );
+    expect(touched).toBe("Bookmarks");
+    await page.mouse.click(x, y);
+    await expectSelected(page, "Bookmarks");
+    await expect(page.getByTestId("page-bookmarks")).toBeInViewport();
+  });
+
   test("offline at start, no notice appears", async ({ page, context }) => {
     const log = collectLog(page);
     await page.goto("./");

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { useEffect } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Bookmark, BookmarkState } from "./bookamrk.tsx";
 import { getpostsModel } from "./model.ts";
@@ -7,7 +8,14 @@ import type { LectureParams } from "./route_types.ts";
 import { makeFakeAds } from "./test/fakes.ts";
 import { makeTestRoutes } from "./test/routes.tsx";
 import { dispatchBack } from "./navigation/back_dispatcher.ts";
-import { Navigator, useNavigator, type NavigatorApi } from "./navigation/navigator.tsx";
+import {
+  ActiveContext,
+  Navigator,
+  useNavigator,
+  type NavigatorApi,
+} from "./navigation/navigator.tsx";
+import { createStore } from "./state/store.ts";
+import { useStore } from "./state/use_store.ts";
 
 // The reader has its own tests; here only what the bookmarks screen hands it matters. The table
 // read runs on real SQLite in bookamrk.state.test.ts; here it answers what the test sets.
@@ -27,12 +35,34 @@ const { Provider } = makeTestRoutes({
   bookmarks: ({ isDark }) => <Bookmark isDark={isDark} />,
 });
 
-const lecture = (id: number) => new getpostsModel(`Lecture &#8217;${id}`, `<p>${id}</p>`, id);
+// Titles as WordPress sends them: texturised, at times with markup.
+const lecture = (id: number) =>
+  new getpostsModel(`Lecture <b>&#8217;${id}</b>`, `<p>${id}</p>`, id);
 
 function bookmarked(ids: number[]) {
   table.rows = ids.map(lecture);
   table.fails = false;
 }
+
+/** Whether the tab is the shell's current page. */
+const current = createStore(true);
+
+/** The shell's page view: it draws its pages again whenever the current page changes. */
+function TabPage({ isDark }: { isDark: boolean }) {
+  const isCurrent = useStore(current);
+  return (
+    <div data-current={isCurrent}>
+      <ActiveContext.Provider value={() => current.get()}>
+        <Bookmark isDark={isDark} />
+      </ActiveContext.Provider>
+    </div>
+  );
+}
+
+const settle = (ms = 20) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
 
 /** The tab as the shell holds it: a page on the shell's stack, nested in the root one. */
 async function renderInShell(isDark = false) {
@@ -40,13 +70,11 @@ async function renderInShell(isDark = false) {
     <Provider>
       <Navigator
         testId="root"
-        initial={() => <Navigator testId="shell" initial={() => <Bookmark isDark={isDark} />} />}
+        initial={() => <Navigator testId="shell" initial={() => <TabPage isDark={isDark} />} />}
       />
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await settle();
 }
 
 const cards = () => screen.queryAllByTestId("bookmark-card");
@@ -54,6 +82,7 @@ const cards = () => screen.queryAllByTestId("bookmark-card");
 beforeEach(() => {
   installPlatform({ ads: makeFakeAds().ads });
   BookmarkState.allpost = [];
+  current.set(true);
   opened.length = 0;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -88,6 +117,28 @@ describe("Bookmark", () => {
     expect(cards()).toHaveLength(3);
   });
 
+  it("reads the table again when the tab becomes current again and when its reader closes", async () => {
+    bookmarked([1]);
+    await renderInShell();
+    expect(cards().map((c) => c.textContent)).toEqual(["Lecture ’1"]);
+
+    bookmarked([1, 2]);
+    act(() => current.set(false));
+    await settle();
+    expect(cards()).toHaveLength(1);
+    act(() => current.set(true));
+    await settle();
+    expect(cards().map((c) => c.textContent)).toEqual(["Lecture ’1", "Lecture ’2"]);
+
+    fireEvent.click(cards()[0] as HTMLElement);
+    await screen.findByTestId("reader");
+    bookmarked([2]);
+    act(() => void dispatchBack());
+    await settle(350);
+    expect(screen.queryByTestId("reader")).toBeNull();
+    expect(cards().map((c) => c.textContent)).toEqual(["Lecture ’2"]);
+  });
+
   it("shows the empty state while nothing is read, and a new screen starts from the last read", async () => {
     bookmarked([]);
     await renderInShell();
@@ -107,7 +158,10 @@ describe("Bookmark", () => {
     BookmarkState.allpost = [lecture(1), lecture(2)];
     let root: NavigatorApi | undefined;
     function Home() {
-      root = useNavigator();
+      const navigator = useNavigator();
+      useEffect(() => {
+        root = navigator;
+      });
       return <div data-testid="home" />;
     }
     render(

@@ -1,4 +1,3 @@
-import { decodeHTML } from "entities";
 import {
   createContext,
   createElement,
@@ -16,9 +15,10 @@ import { bookmarkList, BookmarkState } from "./bookamrk.state.ts";
 import { lookVar, themeOf } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { useStore } from "./state/use_store.ts";
+import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
-import { Navigator, useNavigator } from "./navigation/navigator.tsx";
+import { ActiveContext, Navigator, useNavigator } from "./navigation/navigator.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import styles from "./bookamrk.module.css";
@@ -33,12 +33,15 @@ interface BookmarkView {
   isDark: boolean;
   /** Set when the screen was pushed over another one (the drawer's entry), not a shell page. */
   onClose: (() => void) | undefined;
+  /** Told when a lecture opened from the list is closed again. */
+  onReaderClosed: () => void;
 }
 
 // The screen's own stack builds its first route once, so the look reaches it here.
 const BookmarkViewContext = createContext<BookmarkView>({
   isDark: false,
   onClose: undefined,
+  onReaderClosed: () => {},
 });
 
 /** The bookmarks: the shell's fourth page, and a screen of its own from the drawer. */
@@ -54,9 +57,11 @@ export function Bookmark({ isDark }: BookmarkProps) {
   const outer = useNavigator();
   // A shell page sits on the shell's first route; the drawer's screen is pushed above others.
   const [pushed] = useState(() => outer.canPop());
+  useReadWhenShown(pushed ? undefined : state);
   const view: BookmarkView = {
     isDark,
     onClose: pushed ? () => outer.pop() : undefined,
+    onReaderClosed: pushed ? () => {} : () => void state.fetchPost(),
   };
 
   return (
@@ -72,6 +77,23 @@ export function Bookmark({ isDark }: BookmarkProps) {
       </BookmarkViewContext.Provider>
     </AppFrame>
   );
+}
+
+/**
+ * The tab lives as long as the shell, so it reads the table again each time it becomes the page
+ * on screen. The shell draws its pages again whenever the current page changes; whether this
+ * one is current is asked then.
+ */
+function useReadWhenShown(state: BookmarkState | undefined) {
+  const isActive = useContext(ActiveContext);
+  const wasActive = useRef<boolean | undefined>(undefined);
+  useEffect(() => {
+    if (!state) return;
+    const active = isActive();
+    // The first read is the start's own.
+    if (active && wasActive.current === false) void state.fetchPost();
+    wasActive.current = active;
+  });
 }
 
 const bookmarkHome = () => <BookmarkHome />;
@@ -127,9 +149,12 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
   posts,
 }: postsGridViewBuilderProps) {
   const navigator = useNavigator();
+  const { onReaderClosed } = useContext(BookmarkViewContext);
 
   const open = (index: number) => {
-    void navigator.open("lecture", { posts, index, isDark, from: "bookmarks" });
+    void navigator
+      .open("lecture", { posts, index, isDark, from: "bookmarks" })
+      ?.then(onReaderClosed);
   };
 
   return (
@@ -155,7 +180,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
                 <img src="assets/bookmark.png" alt="" className={styles.cardPicture} />
                 <div className={styles.title}>
                   <AutoSizeText
-                    text={decodeHTML(post.title ?? "")}
+                    text={titleText(post.title)}
                     style={titleStyle}
                     maxLines={3}
                     minFontSize={12}

@@ -1,5 +1,3 @@
-import { decodeHTML } from "entities";
-import parse from "html-react-parser";
 import { Share2 } from "lucide-react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
@@ -19,7 +17,8 @@ import { useNavigator, useRoute } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
 import { showNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
-import { sanitizeLecture, sanitizeTitle } from "./html/sanitize.ts";
+import { sanitizeLecture } from "./html/sanitize.ts";
+import { titleText } from "./title_text.ts";
 import { warmUpHighlighter } from "./workers/highlight_client.ts";
 import { TopBar } from "./widgets/top_bar.tsx";
 import styles from "./cardcontent.module.css";
@@ -34,7 +33,8 @@ export interface cardcontentProps {
   language?: string | undefined;
 }
 
-function notifyBookmark(change: "added" | "removed", title: string, isDark: boolean) {
+function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: boolean) {
+  const title = titleText(rawTitle);
   showNotice({
     title: change === "added" ? "Added Bookmarked" : "Bookmark Removed",
     message:
@@ -62,7 +62,7 @@ async function copyCode(code: string) {
 /** What a lecture is shared as: its title as text, and its address on the site. */
 export function shareTextOf(post: getpostsModel | undefined, baseUrl: string): string | undefined {
   if (!post || (post.link === undefined && post.id === undefined)) return undefined;
-  const title = decodeHTML((post.title ?? "").replace(/<[^>]*>/g, "")).trim();
+  const title = titleText(post.title);
   const link = post.link ?? `${baseUrl}/?p=${post.id}`;
   return title ? `${title}\n${link}` : link;
 }
@@ -205,7 +205,7 @@ const LecturePage = memo(function LecturePage({
   onCopy,
 }: LecturePageProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const title = useMemo(() => parse(sanitizeTitle(post?.title ?? "")), [post?.title]);
+  const title = titleText(post?.title);
   const onAnchor = useCallback((name: string) => {
     if (scroller.current) scrollToAnchor(scroller.current, name, 64);
   }, []);
@@ -290,10 +290,7 @@ function drawSample() {
  * comes first.
  */
 export const warmUpSteps: readonly (() => void | Promise<unknown>)[] = [
-  () => {
-    sanitizeLecture("<p><a href='#a'>a</a></p>");
-    sanitizeTitle("a");
-  },
+  () => void sanitizeLecture("<p><a href='#a'>a</a></p>"),
   drawSample,
   () => warmUpHighlighter("java", WARM_UP_CODE),
   // Now highlighted from the cache: the code's bold face is looked up too.

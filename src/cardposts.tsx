@@ -1,4 +1,3 @@
-import { decodeHTML } from "entities";
 import { PlayCircle } from "lucide-react";
 import { memo, useEffect, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
@@ -6,6 +5,7 @@ import { loadCategory, loadPostsOfCategory } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
+import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
@@ -103,7 +103,7 @@ export const cardposts = memo(function Cardposts({
         </div>
         <div className={styles.name}>
           <AutoSizeText
-            text={decodeHTML(categoryName)}
+            text={titleText(categoryName)}
             style={{
               fontFamily: "Nunito",
               fontSize: 25,
@@ -129,7 +129,7 @@ export const cardposts = memo(function Cardposts({
                 <div className={styles.row}>
                   <NetworkImage src={categoryImage} width={70} height={70} radius={10} />
                   <div className={styles.texts}>
-                    <div style={URLs.app_font_style}>{decodeHTML(post.title ?? "")}</div>
+                    <div style={URLs.app_font_style}>{titleText(post.title)}</div>
                     <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
                   </div>
                   <PlayCircle size={24} color={lookVar("accent")} className={styles.icon} />

@@ -4,6 +4,7 @@ import { openWithInterstitial } from "./ad_units.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
 import type { getCategorymodel } from "./model.ts";
+import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
@@ -305,7 +306,7 @@ function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
           />
         </div>
         <div className={styles.listTexts}>
-          <div style={URLs.app_font_style}>{decodeHTML(tile.name ?? "")}</div>
+          <div style={URLs.app_font_style}>{titleText(tile.name)}</div>
           <div className={styles.count}>{`${tile.count ?? ""} Lectures`}</div>
         </div>
       </div>
@@ -355,7 +356,7 @@ function Grid({
             </div>
             <div className={styles.gridName}>
               <AutoSizeText
-                text={decodeHTML(tile.name ?? "")}
+                text={titleText(tile.name)}
                 style={{ ...URLs.app_font_style, fontSize: 18 }}
                 maxLines={2}
                 minFontSize={12}

@@ -28,7 +28,7 @@ import {
   type NavigatorApi,
   type Route,
 } from "./navigation/navigator.tsx";
-import { showNotice } from "./widgets/notice_bar.tsx";
+import { showNotice, useNoticeFloor } from "./widgets/notice_bar.tsx";
 import { PageView, type PageController } from "./widgets/page_view.tsx";
 import styles from "./main.shell.module.css";
 
@@ -214,6 +214,9 @@ function ShellScaffold() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [query, setQuery] = useState<{ text: string } | undefined>(undefined);
   const body = useRef<HTMLDivElement>(null);
+  const bottom = useRef<HTMLDivElement>(null);
+  // Notices stand above the banner and the bottom bar, which stay free to tap.
+  useNoticeFloor(bottom);
   const { isDark, currentIndex } = state;
   useAddressesOpened(setQuery);
   // A search asked for by an address runs once: the page starts afresh when it comes back.
@@ -250,15 +253,17 @@ function ShellScaffold() {
           </button>
         </div>
       </div>
-      <BannerAdUnit />
-      <BottomBar
-        items={barItems}
-        selected={currentIndex}
-        onSelect={select}
-        selectedColor={lookVar("accent")}
-        unselectedColor={lookVar("bar-icon")}
-        background={lookVar("bar-background")}
-      />
+      <div className={styles.bottom} ref={bottom}>
+        <BannerAdUnit />
+        <BottomBar
+          items={barItems}
+          selected={currentIndex}
+          onSelect={select}
+          selectedColor={lookVar("accent")}
+          unselectedColor={lookVar("bar-icon")}
+          background={lookVar("bar-background")}
+        />
+      </div>
       <ShellDrawer
         open={drawerOpen}
         onOpenChange={setDrawerOpen}

@@ -1,4 +1,3 @@
-import { decodeHTML } from "entities";
 import { memo, useEffect, useState } from "react";
 import { searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
@@ -6,6 +5,7 @@ import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
 import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
 import { useStore } from "./state/use_store.ts";
+import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
 import { AnimationPlayer } from "./widgets/animation_player.tsx";
 import type { PageProps } from "./main.shell.tsx";
@@ -116,7 +116,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
                     style={URLs.app_font_style}
                     data-testid="search-result-title"
                   >
-                    {decodeHTML(post.title ?? "")}
+                    {titleText(post.title)}
                   </div>
                   <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
                 </div>

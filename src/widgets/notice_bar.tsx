@@ -1,5 +1,16 @@
-import { useEffect, useState, type PointerEvent, type ReactNode } from "react";
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type PointerEvent,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { themeOf } from "../look.ts";
+import { ActiveContext } from "../navigation/active.ts";
+import { NOTICE_AREA, systemToastBand } from "../platform/toast.ts";
 import { createStore } from "../state/store.ts";
 import { useStore } from "../state/use_store.ts";
 import styles from "./notice_bar.module.css";
@@ -16,26 +27,91 @@ export interface NoticeOptions {
 
 interface Notice extends NoticeOptions {
   id: number;
+  /** It took the place of a bar on screen, so it is there at once instead of sliding in. */
+  replacing: boolean;
+}
+
+/** Something at the bottom of the screen that notices stand above while it is on screen. */
+interface Floor {
+  element: RefObject<HTMLElement | null>;
+  isActive: () => boolean;
 }
 
 const SLIDE_MS = 1000;
 const notices = createStore<readonly Notice[]>([]);
+const floors = createStore<readonly Floor[]>([]);
 let nextId = 1;
 
 /** A floating bar at the bottom of the app with a title and a message; swipe to dismiss. */
 export function showNotice(options: NoticeOptions): void {
-  notices.set((shown) => [...shown, { ...options, id: nextId++ }]);
+  // One bar at a time: a new one replaces the one showing.
+  notices.set((shown) => [{ ...options, id: nextId++, replacing: shown.length > 0 }]);
 }
 
 function dismiss(id: number) {
   notices.set((shown) => shown.filter((n) => n.id !== id));
 }
 
+/**
+ * Keeps the notices above the element (a bottom bar) while the calling screen is the one on
+ * screen, so they never cover it and a tap on it always reaches it.
+ */
+export function useNoticeFloor(element: RefObject<HTMLElement | null>): void {
+  const isActive = useContext(ActiveContext);
+  useEffect(() => {
+    const floor: Floor = { element, isActive };
+    floors.set((list) => [...list, floor]);
+    // A banner that loads under the bar moves the line the notices stand on.
+    const resized =
+      typeof ResizeObserver === "function"
+        ? new ResizeObserver(() => floors.set((list) => [...list]))
+        : undefined;
+    if (element.current) resized?.observe(element.current);
+    return () => {
+      resized?.disconnect();
+      floors.set((list) => list.filter((f) => f !== floor));
+    };
+  }, [element, isActive]);
+}
+
+/** How far above the viewport's bottom the notices stand: over the highest floor on screen. */
+function floorHeight(list: readonly Floor[], band: number): number {
+  const viewport = document.documentElement.clientHeight;
+  let height = band;
+  for (const floor of list) {
+    const element = floor.element.current;
+    if (!element || !floor.isActive()) continue;
+    const { top, height: own } = element.getBoundingClientRect();
+    if (own > 0) height = Math.max(height, viewport - top);
+  }
+  return Math.max(0, Math.round(height));
+}
+
 /** Where the notices are drawn: once, over the whole app. */
 export function NoticeHost() {
   const shown = useStore(notices);
+  const floorList = useStore(floors);
+  const band = useStore(systemToastBand);
+  const host = useRef<HTMLDivElement>(null);
+  const [resized, setResized] = useState(0);
+
+  useEffect(() => {
+    const onResize = () => setResized((n) => n + 1);
+    window.addEventListener("resize", onResize);
+    return () => window.removeEventListener("resize", onResize);
+  }, []);
+
+  // Placed before the frame is drawn, so a bar never shows over the floor first.
+  useLayoutEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    const bottom = floorHeight(floorList, band);
+    element.style.bottom = `${bottom}px`;
+    document.documentElement.style.setProperty(NOTICE_AREA, `${bottom + element.offsetHeight}px`);
+  }, [shown, floorList, band, resized]);
+
   return (
-    <div className={styles.host} aria-live="polite">
+    <div ref={host} className={styles.host} aria-live="polite" data-testid="notice-host">
       {shown.map((notice) => (
         <NoticeBar key={notice.id} notice={notice} />
       ))}
@@ -44,7 +120,9 @@ export function NoticeHost() {
 }
 
 function NoticeBar({ notice }: { notice: Notice }) {
-  const [phase, setPhase] = useState<"entering" | "shown" | "leaving">("entering");
+  const [phase, setPhase] = useState<"entering" | "shown" | "leaving">(
+    notice.replacing ? "shown" : "entering",
+  );
   const [drag, setDrag] = useState<{ from: number; dy: number } | undefined>(undefined);
 
   useEffect(() => {
