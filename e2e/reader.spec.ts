@@ -1,5 +1,6 @@
-import { expect, test } from "@playwright/test";
+import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
+  barItem,
   collectLog,
   currentLecture,
   currentPage,
@@ -8,6 +9,7 @@ import {
   swipeReader,
   reopenApp,
 } from "./drivers.ts";
+import { E2E } from "./ports.ts";
 
 const codeCategory = "Sky Calculations";
 
@@ -103,4 +105,105 @@ test("a #anchor link scrolls to its heading", async ({ page }) => {
   await expect(lecture.locator(`[id="${target}"]`)).not.toBeInViewport();
   await link.click();
   await expect(lecture.locator(`[id="${target}"]`)).toBeInViewport();
+});
+
+// A lecture with what WordPress's block editor adds: a site-relative picture, embedded players
+// and a block marked language-python.
+const mediaCategory = "Astrophotography";
+const mediaLecture = "Photographing the Moon with a Phone";
+
+async function openMediaLecture(page: Page): Promise<Locator> {
+  await page.getByTestId("category-tile").filter({ hasText: mediaCategory }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: mediaLecture }).click();
+  await expect(page.getByTestId("cardcontent")).toBeVisible();
+  const lecture = await currentPage(page);
+  await expect(lecture.locator("h1")).toHaveText(mediaLecture);
+  return lecture;
+}
+
+/** Python's grammar ran: Java knows neither "def" nor "#" comments. */
+async function expectPython(lecture: Locator) {
+  const view = lecture.getByTestId("code-view").filter({ hasText: "longest_exposure" });
+  await expect(view.locator(".hljs-comment")).toHaveText(
+    "# the 500 rule: seconds before stars start to trail",
+  );
+  await expect(view.locator(".hljs-keyword").first()).toHaveText("def");
+}
+
+/** Records what the app hands to window.open, the web link launcher's way out. */
+async function recordOpens(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[][] };
+    w.__opened = [];
+    window.open = (url?: string | URL, target?: string) => {
+      w.__opened.push([String(url), String(target)]);
+      return {} as Window;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+}
+
+test("a picture with a site-relative address is shown from the content site", async ({ page }) => {
+  await openApp(page);
+  const lecture = await openMediaLecture(page);
+  const picture = lecture.locator('img[alt="A camera on a tripod under the night sky"]');
+  await expect(picture).toHaveAttribute("src", `${E2E.siteOrigin}/wp-content/uploads/cat-384.png`);
+  await picture.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  // Its inline style kept only the alignment.
+  const centred = lecture.getByText("Hold your breath");
+  await expect(centred).toHaveCSS("text-align", "center");
+  await expect(centred).not.toHaveAttribute("style");
+});
+
+test("embedded players are cards that hand their address to the link launcher", async ({
+  page,
+}) => {
+  const opened = await recordOpens(page);
+  await openApp(page);
+  const lecture = await openMediaLecture(page);
+  const cards = lecture.getByTestId("embed-card");
+  await expect(cards).toHaveText([/Video: player\.vimeo\.com/, /Video: youtube\.com/]);
+  await expect(lecture.locator("iframe, video, audio, object, embed")).toHaveCount(0);
+  await cards.first().click();
+  await cards.last().click();
+  await expect.poll(opened).toEqual([
+    ["https://player.vimeo.com/video/76979871", "_blank"],
+    ["https://www.youtube.com/watch?v=Mo0nStack01", "_blank"],
+  ]);
+});
+
+// Each screen that opens the reader: the list passes Java, search and bookmarks pass none.
+test.describe("a language-python block is highlighted as Python", () => {
+  test("opened from the lecture list", async ({ page }) => {
+    await openApp(page);
+    await expectPython(await openMediaLecture(page));
+  });
+
+  test("opened from search", async ({ page }) => {
+    await openApp(page);
+    await barItem(page, "Search").click();
+    const search = page.getByTestId("page-search");
+    await search.getByRole("textbox", { name: "Search" }).fill("Looney");
+    await search.getByRole("button", { name: "Search", exact: true }).click();
+    await search.getByTestId("search-result").filter({ hasText: mediaLecture }).click();
+    await expect(page.getByTestId("cardcontent")).toBeVisible();
+    await expectPython(await currentPage(page));
+  });
+
+  test("opened from bookmarks", async ({ page }) => {
+    await openApp(page);
+    const button = (await openMediaLecture(page)).getByTestId("bookmark-button");
+    await button.click();
+    await expect(button).toHaveAttribute("aria-pressed", "true");
+    // A fresh shell, so that the bookmarks tab reads the table with this lecture in it.
+    await reopenApp(page);
+    await barItem(page, "Bookmarks").click();
+    const bookmarks = page.getByTestId("page-bookmarks");
+    await bookmarks.getByTestId("bookmark-card").filter({ hasText: mediaLecture }).click();
+    await expect(page.getByTestId("cardcontent")).toBeVisible();
+    await expectPython(await currentPage(page));
+  });
 });

@@ -10,7 +10,7 @@ const moonWithAPhone: DemoLecture = {
   html: `
 <p>The Moon is the one astronomical target a phone camera handles well. It is bright, it is large enough to show detail through even a small telescope, and it needs no long exposures. The trouble is that the camera's automatic exposure is fooled by the black sky around it and makes the Moon a featureless white disc.</p>
 
-<figure class="wp-block-image size-full"><img decoding="async" loading="lazy" width="128" height="128" src="/wp-content/uploads/cat-384.png" alt="A camera on a tripod under the night sky" class="wp-image-384"/><figcaption class="wp-element-caption">Steady support matters more than the camera.</figcaption></figure>
+<figure class="wp-block-image size-full"><img decoding="async" loading="lazy" width="256" height="256" src="/wp-content/uploads/cat-384.png" alt="A camera on a tripod under the night sky" class="wp-image-384"/><figcaption class="wp-element-caption">Steady support matters more than the camera.</figcaption></figure>
 
 <h2 class="wp-block-heading" id="exposure">Exposure</h2>
 <p>A sunlit Moon is about as bright as a sunlit landscape on Earth, so daylight settings work. The old <strong>Looney 11 rule</strong> says: at an aperture of f/11, use a shutter time of one over the ISO, so 1/100 s at ISO 100. Lock the focus and exposure on the Moon, then pull the exposure down until the bright highlands show texture.</p>
