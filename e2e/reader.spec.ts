@@ -121,13 +121,24 @@ async function openMediaLecture(page: Page): Promise<Locator> {
   return lecture;
 }
 
-/** Python's grammar ran: Java knows neither "def" nor "#" comments. */
-async function expectPython(lecture: Locator) {
-  const view = lecture.getByTestId("code-view").filter({ hasText: "longest_exposure" });
-  await expect(view.locator(".hljs-comment")).toHaveText(
+/**
+ * Python's grammar ran on the block marked so (Java knows neither "def" nor "#" comments), and
+ * the block that names no language follows the screen's: Java from the list, plain elsewhere.
+ */
+async function expectPython(lecture: Locator, screenLanguage: "java" | "none") {
+  const views = lecture.getByTestId("code-view");
+  const python = views.filter({ hasText: "longest_exposure" });
+  await expect(python.locator(".hljs-comment")).toHaveText(
     "# the 500 rule: seconds before stars start to trail",
   );
-  await expect(view.locator(".hljs-keyword").first()).toHaveText("def");
+  await expect(python.locator(".hljs-keyword").first()).toHaveText("def");
+  const unnamed = views.filter({ hasText: "26 mm: 19.2 s" }).locator("pre");
+  if (screenLanguage === "java")
+    await expect(unnamed.locator(".hljs-number").first()).toHaveText("14");
+  else {
+    await expect(unnamed).toHaveText("14 mm: 35.7 s\n26 mm: 19.2 s\n50 mm: 10.0 s");
+    await expect(unnamed.locator("[class^='hljs-']")).toHaveCount(0);
+  }
 }
 
 /** Records what the app hands to window.open, the web link launcher's way out. */
@@ -179,7 +190,7 @@ test("embedded players are cards that hand their address to the link launcher", 
 test.describe("a language-python block is highlighted as Python", () => {
   test("opened from the lecture list", async ({ page }) => {
     await openApp(page);
-    await expectPython(await openMediaLecture(page));
+    await expectPython(await openMediaLecture(page), "java");
   });
 
   test("opened from search", async ({ page }) => {
@@ -190,7 +201,7 @@ test.describe("a language-python block is highlighted as Python", () => {
     await search.getByRole("button", { name: "Search", exact: true }).click();
     await search.getByTestId("search-result").filter({ hasText: mediaLecture }).click();
     await expect(page.getByTestId("cardcontent")).toBeVisible();
-    await expectPython(await currentPage(page));
+    await expectPython(await currentPage(page), "none");
   });
 
   test("opened from bookmarks", async ({ page }) => {
@@ -204,6 +215,6 @@ test.describe("a language-python block is highlighted as Python", () => {
     const bookmarks = page.getByTestId("page-bookmarks");
     await bookmarks.getByTestId("bookmark-card").filter({ hasText: mediaLecture }).click();
     await expect(page.getByTestId("cardcontent")).toBeVisible();
-    await expectPython(await currentPage(page));
+    await expectPython(await currentPage(page), "none");
   });
 });

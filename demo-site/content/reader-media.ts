@@ -2,7 +2,7 @@ import type { DemoLecture } from "./types.ts";
 
 // A lecture shaped like what WordPress's block editor sends for a post with media: a picture at
 // a site-relative address, a player embedded as a bare iframe and as an embed block whose player
-// did not come back (only its address), centred text set by an inline style, and a Python block.
+// did not come back (only its address), centred text set by an inline style, a Python block and a block that names no language.
 
 const moonWithAPhone: DemoLecture = {
   title: "Photographing the Moon with a Phone",
@@ -35,6 +35,12 @@ https://www.youtube.com/watch?v=Mo0nStack01
 for focal in (14, 26, 50):
     print(f"{focal} mm: {longest_exposure(focal):.1f} s")
 </code></pre>
+
+<p>It prints:</p>
+
+<pre class="wp-block-code"><code>14 mm: 35.7 s
+26 mm: 19.2 s
+50 mm: 10.0 s</code></pre>
 
 <p>At 26 mm that is about 19 seconds; at 50 mm, 10 seconds.</p>
 `,
