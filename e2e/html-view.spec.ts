@@ -306,6 +306,10 @@ test.describe("lecture HTML in Chromium", () => {
         marker("page", "https://example.org/x.pdf"),
       ],
       ['<object data="javascript:parent.__pwned=1"></object>', ""],
+      [
+        '<object data="javascript:parent.__pwned=1"><embed src="https://example.org/y.swf"></object>',
+        marker("page", "https://example.org/y.swf"),
+      ],
       ['<embed src="data:image/svg+xml,<svg onload=parent.__pwned=1>">', ""],
       [
         '<figure class="wp-block-embed is-type-video"><div class="wp-block-embed__wrapper">\nhttps://youtu.be/abc\n</div></figure>',

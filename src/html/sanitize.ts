@@ -84,10 +84,11 @@ function makeMarker(element: Element, tag: string, address: string): Element {
 
 function markEmbed(element: Element, tag: string) {
   if (covered.has(element)) return;
-  element.querySelectorAll(EMBEDS).forEach((inner) => covered.add(inner));
   const raw = embedAddress(element, tag);
   const address = raw === null ? undefined : webAddress(raw, site.base_url);
-  if (address !== undefined) element.after(makeMarker(element, tag, address));
+  if (address === undefined) return;
+  element.querySelectorAll(EMBEDS).forEach((inner) => covered.add(inner));
+  element.after(makeMarker(element, tag, address));
 }
 
 /** A WordPress embed figure that holds only its address (no player came back for it). */
