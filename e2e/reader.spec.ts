@@ -209,8 +209,9 @@ test.describe("a language-python block is highlighted as Python", () => {
     const button = (await openMediaLecture(page)).getByTestId("bookmark-button");
     await button.click();
     await expect(button).toHaveAttribute("aria-pressed", "true");
-    // A fresh shell, so that the bookmarks tab reads the table with this lecture in it.
-    await reopenApp(page);
+    await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+    await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+    // Not shown before, the tab reads the table now, with this lecture in it.
     await barItem(page, "Bookmarks").click();
     const bookmarks = page.getByTestId("page-bookmarks");
     await bookmarks.getByTestId("bookmark-card").filter({ hasText: mediaLecture }).click();
