@@ -38,7 +38,7 @@ export interface SitePost {
 // WordPress's first three ids belong to the sample post, the sample page and the privacy page.
 const FIRST_POST_ID = 4;
 
-const LECTURE_MODULES = ["basic", "intermediate", "advanced", "more", "titles"];
+const LECTURE_MODULES = ["basic", "intermediate", "advanced", "more", "titles", "reader-media"];
 
 /** The course as authored under demo-site/content/; lecture modules not written yet count as empty. */
 export async function loadCourse(): Promise<DemoContent> {

@@ -150,7 +150,7 @@ test("the third card opens the reader inside the tab; swipes move through the bo
   await expectListed(page, lectures.slice(1));
 });
 
-test("a lecture opened from the bookmarks shows its code without highlighting", async ({
+test("a lecture opened from the bookmarks highlights code by its own language class", async ({
   page,
 }) => {
   await openApp(page);
@@ -160,5 +160,6 @@ test("a lecture opened from the bookmarks shows its code without highlighting", 
   const views = (await currentPage(page)).getByTestId("code-view");
   await expect(views.first()).toBeVisible();
   await expect(views.first().locator("code")).toContainText("public class");
-  await expect(views.first().locator("[class*=hljs-]")).toHaveCount(0);
+  // The tab passes no language; the block's language-java class names it.
+  await expect(views.first().locator(".hljs-keyword").first()).toHaveText(/public|class|static/);
 });

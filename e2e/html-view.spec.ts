@@ -17,6 +17,7 @@ interface Harness {
   sanitizeTitle(title: string): string;
   copied: string[];
   anchors: string[];
+  embeds: string[];
 }
 type HarnessWindow = { harness: Harness; __pwned?: unknown };
 
@@ -33,11 +34,13 @@ const lecture = document.getElementById("lecture");
 const root = createRoot(lecture);
 const copied = [];
 const anchors = [];
+const embeds = [];
 const frame = () => new Promise((done) => requestAnimationFrame(() => setTimeout(done)));
 
 window.harness = {
   copied,
   anchors,
+  embeds,
   sanitizeLecture,
   sanitizeTitle,
   raw(html) {
@@ -50,6 +53,7 @@ window.harness = {
       isDark: false,
       language,
       onCopy: (code) => copied.push(code),
+      onEmbed: (address) => embeds.push(address),
       onAnchor(name) {
         anchors.push(name);
         scrollToAnchor(lecture, name);
@@ -85,6 +89,8 @@ test.beforeAll(async () => {
     root: repo,
     configFile: false,
     publicDir: false,
+    // The page stands in for the content site: relative addresses in lectures resolve to it.
+    define: { "import.meta.env.VITE_BASE_URL": JSON.stringify(ORIGIN) },
     logLevel: "warn",
     plugins: [react(), entry],
     build: {
@@ -201,7 +207,7 @@ test.describe("lecture HTML in Chromium", () => {
       // Code views are the widget's own markup (a button, icons), with the code only as text.
       const lecture = (selector: string) =>
         Array.from(root.querySelectorAll(selector)).filter(
-          (element) => !element.closest("[data-testid=code-view]"),
+          (element) => !element.closest("[data-testid=code-view], [data-testid=embed-card]"),
         );
       const bad = "script, iframe, object, embed, form, input, button, style, meta, base, link";
       const attributes = lecture("*").flatMap((element) =>
@@ -215,7 +221,22 @@ test.describe("lecture HTML in Chromium", () => {
     });
     expect(found.elements).toEqual([]);
     expect(found.attributes).toEqual([]);
-    expect(found.urls).toEqual(["#top", "https://example.org/away"]);
+    // Relative addresses now point into the content site (here, the page's own origin).
+    expect(found.urls).toEqual([
+      `${ORIGIN}/x`,
+      "#top",
+      `${ORIGIN}/x`,
+      "https://example.org/away",
+      `${ORIGIN}/relative`,
+      `${ORIGIN}/1`,
+    ]);
+    // The site's iframe is a card; its picture was never loaded, and a tap only reports it.
+    const card = page.getByTestId("embed-card");
+    await expect(card).toHaveText(/Embedded page: 127\.0\.0\.1/);
+    await card.click();
+    expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.embeds)).toEqual([
+      "http://127.0.0.1:8089/wp-content/uploads/cat-364.png",
+    ]);
     // The site's post ends with a code block whose text is markup: it stays text.
     await expect(page.getByTestId("code-view").locator("pre")).toHaveText(
       '<script>alert("only text")</script>',
@@ -239,8 +260,112 @@ test.describe("lecture HTML in Chromium", () => {
     );
     const expected = lecture
       .replace(' src="data:image/png;base64,AAAA"', "")
-      .replace(' src="/wp-content/uploads/c.png"', "");
+      .replace('src="/wp-content/uploads/c.png"', `src="${ORIGIN}/wp-content/uploads/c.png"`);
     expect(clean).toBe(expected);
+  });
+
+  test("relative addresses, embeds and inline styles come out as the reader can show them", async ({
+    page,
+  }) => {
+    await openHarness(page);
+    const marker = (kind: string, src: string) =>
+      `<div data-embed-kind="${kind}" data-embed-src="${src}"></div>`;
+    const youtube = "https://www.youtube.com/embed/abc?feature=oembed";
+    const cases: [string, string][] = [
+      ['<img src="/wp-content/uploads/a.png">', `<img src="${ORIGIN}/wp-content/uploads/a.png">`],
+      ['<img src="../b.png" alt="b">', `<img src="${ORIGIN}/b.png" alt="b">`],
+      [
+        '<img srcset="/a.png 1x, /a2.png 2x">',
+        `<img srcset="${ORIGIN}/a.png 1x, ${ORIGIN}/a2.png 2x">`,
+      ],
+      ['<a href="/category/x/">x</a>', `<a href="${ORIGIN}/category/x/">x</a>`],
+      ['<p style="text-align: center; color: red">c</p>', '<p class="has-text-align-center">c</p>'],
+      ['<span style="color:#f00">red</span>', "<span>red</span>"],
+      ['<p class="a" style="position:fixed;inset:0">o</p>', '<p class="a">o</p>'],
+      [
+        `<p><iframe loading="lazy" src="${youtube}"></iframe></p>`,
+        `<p>${marker("video", youtube)}</p>`,
+      ],
+      [
+        '<iframe src="https://example.org/map" srcdoc="<b>x</b>"></iframe>',
+        marker("page", "https://example.org/map"),
+      ],
+      ['<iframe src="javascript:parent.__pwned=1"></iframe>', ""],
+      ['<iframe src="data:text/html,<script>parent.__pwned=1</script>"></iframe>', ""],
+      ['<iframe srcdoc="<script>parent.__pwned=1</script>"></iframe>', ""],
+      [
+        '<video controls><source src="/clip.mp4" type="video/mp4">No video.</video>',
+        marker("video", `${ORIGIN}/clip.mp4`),
+      ],
+      [
+        '<audio src="https://example.org/a.mp3"></audio>',
+        marker("audio", "https://example.org/a.mp3"),
+      ],
+      [
+        '<object data="https://example.org/x.pdf"><embed src="https://example.org/x.pdf"></object>',
+        marker("page", "https://example.org/x.pdf"),
+      ],
+      ['<object data="javascript:parent.__pwned=1"></object>', ""],
+      [
+        '<object data="javascript:parent.__pwned=1"><embed src="https://example.org/y.swf"></object>',
+        marker("page", "https://example.org/y.swf"),
+      ],
+      ['<embed src="data:image/svg+xml,<svg onload=parent.__pwned=1>">', ""],
+      [
+        '<figure class="wp-block-embed is-type-video"><div class="wp-block-embed__wrapper">\nhttps://youtu.be/abc\n</div></figure>',
+        `<figure class="wp-block-embed is-type-video"><div class="wp-block-embed__wrapper">${marker("video", "https://youtu.be/abc")}</div></figure>`,
+      ],
+      [
+        '<figure class="wp-block-embed is-type-rich"><div class="wp-block-embed__wrapper"><a href="https://example.org/p">p</a></div></figure>',
+        `<figure class="wp-block-embed is-type-rich"><div class="wp-block-embed__wrapper">${marker("page", "https://example.org/p")}</div></figure>`,
+      ],
+      [
+        '<figure class="wp-block-embed is-type-video"><div class="wp-block-embed__wrapper">javascript:parent.__pwned=1</div></figure>',
+        '<figure class="wp-block-embed is-type-video"><div class="wp-block-embed__wrapper">javascript:parent.__pwned=1</div></figure>',
+      ],
+      [
+        '<div data-embed-kind="video" data-embed-src="https://evil.example/">forged</div>',
+        "<div>forged</div>",
+      ],
+    ];
+    const clean = await page.evaluate(
+      (inputs) =>
+        inputs.map((html) => (window as unknown as HarnessWindow).harness.sanitizeLecture(html)),
+      cases.map(([input]) => input),
+    );
+    expect(clean).toEqual(cases.map(([, output]) => output));
+    const title = await page.evaluate(
+      (html) => (window as unknown as HarnessWindow).harness.sanitizeTitle(html),
+      `A <iframe src="${youtube}"></iframe><span style="text-align:center">title</span>`,
+    );
+    expect(title).toBe("A title");
+    expect(await pwned(page)).toBeUndefined();
+  });
+
+  test("an embed is a card that loads nothing and hands its address over when tapped", async ({
+    page,
+  }) => {
+    const outside = await openHarness(page);
+    const src = "https://player.vimeo.com/video/1";
+    await show(
+      page,
+      `<p>Watch:</p><p><iframe src="${src}"></iframe></p><figure class="wp-block-embed is-type-audio"><div class="wp-block-embed__wrapper">https://example.org/talk</div></figure>`,
+    );
+    const cards = page.getByTestId("embed-card");
+    await expect(cards).toHaveText([
+      "\u25B6Video: player.vimeo.com\u2197",
+      "\u266BAudio: example.org\u2197",
+    ]);
+    await cards.first().click();
+    await cards.last().focus();
+    await page.keyboard.press("Enter");
+    expect(await page.evaluate(() => (window as unknown as HarnessWindow).harness.embeds)).toEqual([
+      src,
+      "https://example.org/talk",
+    ]);
+    await expect(page.locator("iframe, video, audio, object, embed")).toHaveCount(0);
+    expect(outside).toEqual([]);
+    expect(page.url()).toBe(ORIGIN + "/");
   });
 
   test("titles keep their text and emphasis, and nothing else", async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import {
+  barItem,
   collectLog,
   currentLecture,
   currentPage,
@@ -8,6 +9,7 @@ import {
   swipeReader,
   reopenApp,
 } from "./drivers.ts";
+import { E2E } from "./ports.ts";
 
 const codeCategory = "Sky Calculations";
 
@@ -185,3 +187,116 @@ async function expectApart(page: Page, a: Locator, b: Locator) {
     expect(box && viewport && box.y >= 0 && box.y + box.height <= viewport.height).toBe(true);
   }
 }
+
+// A lecture with what WordPress's block editor adds: a site-relative picture, embedded players
+// and a block marked language-python.
+const mediaCategory = "Astrophotography";
+const mediaLecture = "Photographing the Moon with a Phone";
+
+async function openMediaLecture(page: Page): Promise<Locator> {
+  await page.getByTestId("category-tile").filter({ hasText: mediaCategory }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: mediaLecture }).click();
+  await expect(page.getByTestId("cardcontent")).toBeVisible();
+  const lecture = await currentPage(page);
+  await expect(lecture.locator("h1")).toHaveText(mediaLecture);
+  return lecture;
+}
+
+/**
+ * Python's grammar ran on the block marked so (Java knows neither "def" nor "#" comments), and
+ * the block that names no language follows the screen's: Java from the list, plain elsewhere.
+ */
+async function expectPython(lecture: Locator, screenLanguage: "java" | "none") {
+  const views = lecture.getByTestId("code-view");
+  const python = views.filter({ hasText: "longest_exposure" });
+  await expect(python.locator(".hljs-comment")).toHaveText(
+    "# the 500 rule: seconds before stars start to trail",
+  );
+  await expect(python.locator(".hljs-keyword").first()).toHaveText("def");
+  const unnamed = views.filter({ hasText: "26 mm: 19.2 s" }).locator("pre");
+  if (screenLanguage === "java")
+    await expect(unnamed.locator(".hljs-number").first()).toHaveText("14");
+  else {
+    await expect(unnamed).toHaveText("14 mm: 35.7 s\n26 mm: 19.2 s\n50 mm: 10.0 s");
+    await expect(unnamed.locator("[class^='hljs-']")).toHaveCount(0);
+  }
+}
+
+/** Records what the app hands to window.open, the web link launcher's way out. */
+async function recordOpens(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: string[][] };
+    w.__opened = [];
+    window.open = (url?: string | URL, target?: string) => {
+      w.__opened.push([String(url), String(target)]);
+      return {} as Window;
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[][] }).__opened);
+}
+
+test("a picture with a site-relative address is shown from the content site", async ({ page }) => {
+  await openApp(page);
+  const lecture = await openMediaLecture(page);
+  const picture = lecture.locator('img[alt="A camera on a tripod under the night sky"]');
+  await expect(picture).toHaveAttribute("src", `${E2E.siteOrigin}/wp-content/uploads/cat-384.png`);
+  await picture.scrollIntoViewIfNeeded();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+    .toBeGreaterThan(0);
+  // Its inline style kept only the alignment.
+  const centred = lecture.getByText("Hold your breath");
+  await expect(centred).toHaveCSS("text-align", "center");
+  await expect(centred).not.toHaveAttribute("style");
+});
+
+test("embedded players are cards that hand their address to the link launcher", async ({
+  page,
+}) => {
+  const opened = await recordOpens(page);
+  await openApp(page);
+  const lecture = await openMediaLecture(page);
+  const cards = lecture.getByTestId("embed-card");
+  await expect(cards).toHaveText([/Video: player\.vimeo\.com/, /Video: youtube\.com/]);
+  await expect(lecture.locator("iframe, video, audio, object, embed")).toHaveCount(0);
+  await cards.first().click();
+  await cards.last().click();
+  await expect.poll(opened).toEqual([
+    ["https://player.vimeo.com/video/76979871", "_blank"],
+    ["https://www.youtube.com/watch?v=Mo0nStack01", "_blank"],
+  ]);
+});
+
+// Each screen that opens the reader: the list passes Java, search and bookmarks pass none.
+test.describe("a language-python block is highlighted as Python", () => {
+  test("opened from the lecture list", async ({ page }) => {
+    await openApp(page);
+    await expectPython(await openMediaLecture(page), "java");
+  });
+
+  test("opened from search", async ({ page }) => {
+    await openApp(page);
+    await barItem(page, "Search").click();
+    const search = page.getByTestId("page-search");
+    await search.getByRole("textbox", { name: "Search" }).fill("Looney");
+    await search.getByRole("button", { name: "Search", exact: true }).click();
+    await search.getByTestId("search-result").filter({ hasText: mediaLecture }).click();
+    await expect(page.getByTestId("cardcontent")).toBeVisible();
+    await expectPython(await currentPage(page), "none");
+  });
+
+  test("opened from bookmarks", async ({ page }) => {
+    await openApp(page);
+    const button = (await openMediaLecture(page)).getByTestId("bookmark-button");
+    await button.click();
+    await expect(button).toHaveAttribute("aria-pressed", "true");
+    await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+    await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+    // Not shown before, the tab reads the table now, with this lecture in it.
+    await barItem(page, "Bookmarks").click();
+    const bookmarks = page.getByTestId("page-bookmarks");
+    await bookmarks.getByTestId("bookmark-card").filter({ hasText: mediaLecture }).click();
+    await expect(page.getByTestId("cardcontent")).toBeVisible();
+    await expectPython(await currentPage(page), "none");
+  });
+});

@@ -118,7 +118,9 @@ test("the same search again without a connection shows the same results", async 
   await expect(cardTitles(page)).toHaveText(online);
 });
 
-test("a reader opened from the results swipes through them, code shown plain", async ({ page }) => {
+test("a reader opened from the results swipes through them, code by its own class", async ({
+  page,
+}) => {
   const ids = (await siteSearch("Julian")).map((p) => String(p.id));
   expect(ids.length).toBeGreaterThanOrEqual(3);
   await openSearch(page);
@@ -129,7 +131,8 @@ test("a reader opened from the results swipes through them, code shown plain", a
 
   const lecture = await currentPage(page);
   await expect(lecture.getByTestId("code-view").first()).toBeVisible();
-  await expect(lecture.locator('code.hljs, [class^="hljs-"]')).toHaveCount(0);
+  // Search passes no language; the blocks' language-java classes name it.
+  await expect(lecture.locator('[class^="hljs-"]').first()).toBeVisible();
 
   await swipeReader(page, "next");
   await expect.poll(() => currentLecture(page)).toBe(ids[2]);

@@ -10,7 +10,7 @@ import { look, lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { platform } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
-import { URLs } from "./URLs.ts";
+import { my_launchURL, URLs } from "./URLs.ts";
 import { BookmarkIcon } from "./widgets/bookmark_icon.tsx";
 import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
 import { useNavigator, useRoute } from "./navigation/navigator.tsx";
@@ -57,6 +57,10 @@ async function copyCode(code: string) {
     textColor: look.both["text-on-colour"],
     backgroundColor: URLs.appcolor,
   });
+}
+
+function openEmbed(address: string) {
+  my_launchURL(address).catch((error: unknown) => debugLog(error));
 }
 
 /** What a lecture is shared as: its title as text, and its address on the site. */
@@ -238,6 +242,7 @@ const LecturePage = memo(function LecturePage({
           language={language}
           onCopy={onCopy}
           onAnchor={onAnchor}
+          onEmbed={openEmbed}
           active={active}
         />
       </div>

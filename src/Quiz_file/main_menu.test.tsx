@@ -8,7 +8,8 @@ import { Navigator } from "../navigation/navigator.tsx";
 import { MainMenu } from "./main_menu.tsx";
 import { routes } from "../routes.tsx";
 
-// The quiz as the app's route table draws it, in its frame.
+// The quiz as the app's route table draws it, in its frame (its code loads on first open, which
+// can take a while on a busy machine).
 const { Provider } = makeTestRoutes({ quiz: (params) => routes.render({ name: "quiz", params }) });
 
 /** The menu the way the shell holds it: a page inside a navigator nested in the root one. */
@@ -33,7 +34,7 @@ describe("MainMenu", () => {
     const interstitial = renderInShell(false);
 
     fireEvent.click(screen.getByTestId("quiz-row"));
-    const quiz = await screen.findByTestId("quiz-screen");
+    const quiz = await screen.findByTestId("quiz-screen", {}, { timeout: 10_000 });
     expect(within(screen.getByTestId("inner")).queryByTestId("quiz-screen")).toBeNull();
     expect(quiz.closest("[data-route]")?.parentElement).toBe(screen.getByTestId("root"));
     expect(interstitial()).toEqual([`interstitial load ${URLs.interstitial_ad_id}`]);
@@ -56,7 +57,7 @@ describe("MainMenu", () => {
     expect(within(header).getByText(/Astronomy\s+Quizzes/).textContent).toBe("Astronomy\nQuizzes");
 
     fireEvent.click(screen.getByTestId("quiz-row"));
-    const quiz = await screen.findByTestId("quiz-screen");
+    const quiz = await screen.findByTestId("quiz-screen", {}, { timeout: 10_000 });
     expect(quiz.closest("[data-theme]")?.getAttribute("data-theme")).toBe(theme);
   });
 });

@@ -2,6 +2,15 @@
 // included). Everything shown from them passes through here before it reaches the DOM.
 import DOMPurify, { type Config } from "dompurify";
 import { debugLog } from "../debug_log.ts";
+import { site } from "../site_settings.ts";
+import {
+  alignClassOf,
+  EMBED_KIND_ATTR,
+  EMBED_SRC_ATTR,
+  embedKindOf,
+  webAddress,
+  webSrcset,
+} from "./rules.ts";
 
 const LECTURE: Config = {
   // Plain HTML only: inline SVG and MathML are where most parser-confusion attacks live.
@@ -29,9 +38,11 @@ const LECTURE: Config = {
     "dialog",
     "template",
   ],
-  // Inline styles could overlay the app's own controls; data-* could pose as its test ids.
+  // Inline styles could overlay the app's own controls; data-* could pose as its test ids. Only
+  // a text alignment is kept, as a class; the embed markers are the sanitiser's own.
   FORBID_ATTR: ["style", "target", "srcdoc", "autofocus"],
   ALLOW_DATA_ATTR: false,
+  ADD_ATTR: [EMBED_KIND_ATTR, EMBED_SRC_ATTR],
 };
 
 const TITLE: Config = {
@@ -39,16 +50,57 @@ const TITLE: Config = {
   ALLOWED_ATTR: [],
 };
 
-const HTTP = /^https?:\/\//i;
-const LINK = /^(?:#|https?:\/\/|mailto:)/i;
+/** The attribute's value as kept (an address resolved against the site), or undefined to drop it. */
+function keptValue(tag: string, attr: string, value: string): string | undefined {
+  if (tag === "img" && attr === "src") return webAddress(value, site.base_url);
+  if (attr === "srcset") return webSrcset(value, site.base_url);
+  if (tag === "a" && attr === "href") return webAddress(value, site.base_url, true);
+  return value;
+}
 
-function keepsUrl(tag: string, attr: string, value: string): boolean {
-  if (tag === "img" && attr === "src") return HTTP.test(value);
-  if (attr === "srcset") {
-    return value.split(",").every((candidate) => HTTP.test(candidate.trim()));
-  }
-  if (tag === "a" && attr === "href") return LINK.test(value);
-  return true;
+// Embedded players and pages are never loaded in the app: each leaves a marker with its address,
+// which the reader shows as a card that opens the address outside.
+const EMBED_TAGS = new Set(["iframe", "embed", "object", "video", "audio"]);
+const EMBEDS = [...EMBED_TAGS].join(", ");
+const markers = new WeakSet<Node>();
+// Elements inside an embed already marked (an object's fallback embed) get no card of their own.
+const covered = new WeakSet<Node>();
+
+function embedAddress(element: Element, tag: string): string | null {
+  if (tag === "object") return element.getAttribute("data");
+  const src = element.getAttribute("src");
+  if (src !== null || (tag !== "video" && tag !== "audio")) return src;
+  return element.querySelector("source[src]")?.getAttribute("src") ?? null;
+}
+
+function makeMarker(element: Element, tag: string, address: string): Element {
+  const figure = element.closest("figure");
+  const marker = element.ownerDocument.createElement("div");
+  marker.setAttribute(EMBED_KIND_ATTR, embedKindOf(tag, address, figure?.className ?? ""));
+  marker.setAttribute(EMBED_SRC_ATTR, address);
+  markers.add(marker);
+  return marker;
+}
+
+function markEmbed(element: Element, tag: string) {
+  if (covered.has(element)) return;
+  const raw = embedAddress(element, tag);
+  const address = raw === null ? undefined : webAddress(raw, site.base_url);
+  if (address === undefined) return;
+  element.querySelectorAll(EMBEDS).forEach((inner) => covered.add(inner));
+  element.after(makeMarker(element, tag, address));
+}
+
+/** A WordPress embed figure that holds only its address (no player came back for it). */
+function markEmbedFigure(figure: Element) {
+  const wrapper = figure.querySelector(".wp-block-embed__wrapper");
+  if (!wrapper || figure.querySelector(EMBEDS)) return;
+  const raw = (
+    wrapper.querySelector("a[href]")?.getAttribute("href") ?? wrapper.textContent
+  ).trim();
+  if (!/^https?:\/\/\S+$/i.test(raw)) return;
+  const address = webAddress(raw, site.base_url);
+  if (address !== undefined) wrapper.replaceChildren(makeMarker(wrapper, "figure", address));
 }
 
 // DOMPurify hands its input back unchanged where it cannot work, and some DOMs it cannot work on
@@ -67,12 +119,28 @@ function instance(): Purifier | null {
   purifier = null;
   if (typeof window === "undefined") return null;
   const made = DOMPurify(window);
+  made.addHook("uponSanitizeElement", (node, data) => {
+    if (!(node instanceof window.Element)) return;
+    if (EMBED_TAGS.has(data.tagName)) markEmbed(node, data.tagName);
+    else if (data.tagName === "figure" && node.classList.contains("wp-block-embed")) {
+      markEmbedFigure(node);
+    }
+  });
+  made.addHook("beforeSanitizeAttributes", (node) => {
+    if (!(node instanceof window.Element)) return;
+    const align = alignClassOf(node.getAttribute("style") ?? "");
+    if (align !== undefined) node.classList.add(align);
+  });
   // DOMPurify already drops script URLs; this narrows pictures to web addresses and links to
   // in-page anchors, web pages and mail, so nothing else can be fetched or followed.
   made.addHook("uponSanitizeAttribute", (node, event) => {
-    if (!keepsUrl(node.nodeName.toLowerCase(), event.attrName, event.attrValue)) {
-      event.keepAttr = false;
+    if (event.attrName === EMBED_KIND_ATTR || event.attrName === EMBED_SRC_ATTR) {
+      event.keepAttr = markers.has(node);
+      return;
     }
+    const kept = keptValue(node.nodeName.toLowerCase(), event.attrName, event.attrValue);
+    if (kept === undefined) event.keepAttr = false;
+    else event.attrValue = kept;
   });
   if (made.isSupported && made.sanitize(PROBE, LECTURE) === PROBE_CLEAN) purifier = made;
   else debugLog("HTML sanitiser not available: lecture HTML is not shown");

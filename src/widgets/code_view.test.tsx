@@ -10,7 +10,7 @@ describe("CodeView", () => {
   it.each([
     ["highlighted", "java"],
     ["plain", undefined],
-    ["plain for a grammar that is not registered", "python"],
+    ["plain for a language without a grammar", "cobol"],
   ])("shows code that looks like HTML as text when %s", async (_name, language) => {
     render(<CodeView code={markup} language={language} onCopy={() => {}} />);
     const pre = () => screen.getByTestId("code-view").querySelector("pre")!;

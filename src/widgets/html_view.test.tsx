@@ -12,10 +12,24 @@ afterEach(cleanup);
 function show(html: string, language?: string) {
   const onCopy = vi.fn<(code: string) => void>();
   const onAnchor = vi.fn<(name: string) => void>();
+  const onEmbed = vi.fn<(address: string) => void>();
   const view = render(
-    <HtmlView html={html} isDark={false} language={language} onCopy={onCopy} onAnchor={onAnchor} />,
+    <HtmlView
+      html={html}
+      isDark={false}
+      language={language}
+      onCopy={onCopy}
+      onAnchor={onAnchor}
+      onEmbed={onEmbed}
+    />,
   );
-  return { ...view, onCopy, onAnchor, codeViews: () => screen.queryAllByTestId("code-view") };
+  return {
+    ...view,
+    onCopy,
+    onAnchor,
+    onEmbed,
+    codeViews: () => screen.queryAllByTestId("code-view"),
+  };
 }
 
 const javaBlock = `public class Orbit {
@@ -76,16 +90,32 @@ describe("HtmlView code blocks", () => {
     }
   });
 
-  it("highlights as java only when a language is given", async () => {
-    const highlighted = show(lecture, "java").codeViews()[0]!;
-    await waitFor(() =>
-      expect(highlighted.querySelector(".hljs-keyword")?.textContent).toBe("public"),
-    );
-    expect(highlighted.querySelector(".hljs-comment")?.textContent).toBe("// Kepler");
-    cleanup();
-    const plain = show(lecture).codeViews()[0]!;
-    expect(plain.querySelector("[class^='hljs-']")).toBeNull();
-    expect(plain.querySelector("pre")!.textContent).toContain("return Math.pow");
+  // The comment's text tells which grammar ran: "#" starts one in Python, "//" in Java.
+  const mixed = "x = 1 # py\n// java";
+  it.each([
+    ["a language class wins over the screen's", '<code class="language-python">', "java", "# py"],
+    ["the screen's language for a block without a class", "<code>", "java", "// java"],
+    ["plain without a class or a screen's language", "<code>", undefined, null],
+    [
+      "a language class without a screen's language",
+      '<code class="language-java">',
+      undefined,
+      "// java",
+    ],
+    ["a lang- class on the pre, by an alias", '<code class="x">', undefined, "# py", "lang-py"],
+    ["plain for a class naming no grammar", '<code class="language-none">', "java", null],
+  ])("%s", async (_name, open, language, comment, preClass = "wp-block-code") => {
+    const view = show(
+      `<pre class="${preClass}">${open}${mixed}</code></pre>`,
+      language,
+    ).codeViews()[0]!;
+    if (comment === null) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(view.querySelector("[class^='hljs-']")).toBeNull();
+    } else {
+      await waitFor(() => expect(view.querySelector(".hljs-comment")?.textContent).toBe(comment));
+    }
+    expect(view.querySelector("pre")!.textContent).toBe(mixed);
   });
 
   it("copies the block's code as written, and nothing from an empty block", () => {
@@ -142,6 +172,42 @@ describe("HtmlView links and layout", () => {
     const { container } = show("");
     expect(screen.getByTestId("html-view").textContent).toBe("");
     expect(container.querySelector("[aria-busy='true']")).toBeNull();
+  });
+});
+
+describe("HtmlView embeds", () => {
+  const marker = (kind: string | null, src: string | null) =>
+    `<div${kind === null ? "" : ` data-embed-kind="${kind}"`}${src === null ? "" : ` data-embed-src="${src}"`}></div>`;
+
+  it.each([
+    ["video", "https://www.youtube.com/embed/abc?feature=oembed", "Video: youtube.com"],
+    ["audio", "http://example.org/talk.mp3", "Audio: example.org"],
+    ["page", "https://m.example.com/map", "Embedded page: example.com"],
+  ])(
+    "a %s marker becomes a card naming its site that hands over its address",
+    (kind, src, label) => {
+      const { onEmbed } = show(`<p>Before</p><p>${marker(kind, src)}</p><p>After</p>`);
+      const card = screen.getByRole("button", { name: label });
+      expect(card.closest("p")).toBeNull();
+      fireEvent.click(card);
+      fireEvent.keyDown(card, { key: "Enter" });
+      expect(onEmbed.mock.calls).toEqual([[src], [src]]);
+    },
+  );
+
+  it.each([
+    ["a script address", "video", "javascript:alert(1)"],
+    ["a data address", "page", "data:text/html,<b>x</b>"],
+    ["a relative address", "video", "/clip.mp4"],
+    ["an unknown kind", "applet", "https://example.org/"],
+    ["no address", "video", null],
+    ["no kind", null, "https://example.org/"],
+  ])("a marker with %s shows nothing and opens nothing", (_name, kind, src) => {
+    const { container, onEmbed } = show(`<p>Before</p>${marker(kind, src)}<p>After</p>`);
+    expect(screen.queryByTestId("embed-card")).toBeNull();
+    expect(container.querySelector("[data-embed-src], [data-embed-kind]")).toBeNull();
+    fireEvent.click(screen.getByText("Before"));
+    expect(onEmbed).not.toHaveBeenCalled();
   });
 });
 

@@ -1,148 +1,40 @@
-import parse, {
-  attributesToProps,
-  domToReact,
-  Element as ParsedElement,
-  Text as ParsedText,
-  type DOMNode,
-  type HTMLReactParserOptions,
-} from "html-react-parser";
+import parse from "html-react-parser";
 import {
-  createContext,
-  createElement,
   memo,
   startTransition,
-  useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
   useState,
   type MouseEvent,
-  type ReactElement,
   type ReactNode,
 } from "react";
 import { flushSync } from "react-dom";
 import { themeOf } from "../look.ts";
 // The reader's colours come with the widget, which is also drawn alone, outside any frame.
 import "../look.css";
-import { CodeView } from "./code_view.tsx";
 import { htmlPieces } from "../html/html_chunks.ts";
-import styles from "./html_view.module.css";
 import { sanitizeLecture } from "../html/sanitize.ts";
+import { BlockSettingsContext, parserOptions, type BlockSettings } from "./html_view.blocks.tsx";
+import styles from "./html_view.module.css";
 
 export interface HtmlViewProps {
   html: string;
   isDark: boolean;
-  /** Grammar for the code views; absent shows code unhighlighted. */
+  /** Grammar for code blocks that name none of their own; absent shows those unhighlighted. */
   language?: string | undefined;
   /** A code view's copy button was pressed; never called for an empty code text. */
   onCopy(code: string): void;
   /** A link to "#name" was tapped; other links do nothing. */
   onAnchor(name: string): void;
+  /** An embed's card was tapped: its web address, to open outside the app. */
+  onEmbed?(address: string): void;
   /**
    * Whether the rest of a long lecture is drawn after its first piece (default true). A page out
    * of sight needs only what a swipe would bring into view.
    */
   active?: boolean;
-}
-
-// Code blocks read these from context, so a built tree holds no callbacks and can be shared.
-interface CodeSettings {
-  language: string | undefined;
-  onCopy(code: string): void;
-}
-const CodeSettingsContext = createContext<CodeSettings>({ language: undefined, onCopy() {} });
-
-function CodeBlock({ code }: { code: string }) {
-  const { language, onCopy } = useContext(CodeSettingsContext);
-  return <CodeView code={code} language={language} onCopy={onCopy} />;
-}
-
-function textOf(node: DOMNode): string {
-  if (node instanceof ParsedText) return node.data;
-  if (!(node instanceof ParsedElement)) return "";
-  if (node.name === "br") return "\n";
-  return (node.children as DOMNode[]).map(textOf).join("");
-}
-
-/**
- * A "pre" or "code" element with a child element is a code block, and its code is the text of
- * the first child element (`<pre><code>…</code></pre>` gives the inner code's text). Text-only
- * elements, like an inline `<code>` in a sentence, are not blocks. When taking only the first
- * child element would drop text beside it (`<pre>a<br>b</pre>`), the whole element is the code.
- */
-function codeBlockText(element: ParsedElement): string | undefined {
-  if (element.name !== "pre" && element.name !== "code") return undefined;
-  const children = element.children as DOMNode[];
-  const first = children.find((child): child is ParsedElement => child instanceof ParsedElement);
-  if (!first) return undefined;
-  const dropsText = children.some((child) => child !== first && textOf(child).trim() !== "");
-  return textOf(dropsText ? element : first);
-}
-
-// The sanitiser has removed all of these already. The renderer refuses them again, so that no
-// later change to the sanitiser's settings can let something that runs into the DOM.
-const NEVER_RENDERED = new Set([
-  "script",
-  "style",
-  "iframe",
-  "frame",
-  "object",
-  "embed",
-  "form",
-  "input",
-  "button",
-  "textarea",
-  "select",
-  "meta",
-  "base",
-  "link",
-  "svg",
-  "math",
-]);
-function holdsCodeBlock(element: ParsedElement): boolean {
-  return (element.children as DOMNode[]).some(
-    (child) =>
-      child instanceof ParsedElement &&
-      (codeBlockText(child) !== undefined || holdsCodeBlock(child)),
-  );
-}
-
-const URL_ATTRIBUTES = new Set(["href", "src", "srcset", "action", "formaction", "xlink:href"]);
-// Browsers ignore blanks and control characters anywhere in a URL's scheme.
-function isScriptUrl(value: string): boolean {
-  // eslint-disable-next-line no-control-regex
-  return /^(?:javascript|vbscript|data):/i.test(value.replace(/[\s\u0000-\u001f]/g, ""));
-}
-
-const parserOptions: HTMLReactParserOptions = { replace: replaceNode };
-
-function replaceNode(node: DOMNode): ReactElement | undefined {
-  if (!(node instanceof ParsedElement)) return undefined;
-  if (NEVER_RENDERED.has(node.name)) return <></>;
-  for (const [name, value] of Object.entries(node.attribs)) {
-    if (/^on/i.test(name) || (URL_ATTRIBUTES.has(name) && isScriptUrl(value))) {
-      delete node.attribs[name];
-    }
-  }
-  const code = codeBlockText(node);
-  if (code !== undefined) return <CodeBlock code={code} />;
-  if (node.name === "table") {
-    const children = domToReact(node.children as DOMNode[], parserOptions);
-    return (
-      <div className={styles.tableBox}>
-        {createElement("table", attributesToProps(node.attribs, "table"), children)}
-      </div>
-    );
-  }
-  // A paragraph cannot hold a block: one with a code view in it is drawn as a paragraph-like div.
-  if (node.name === "p" && holdsCodeBlock(node)) {
-    const { className, ...props } = attributesToProps(node.attribs, "div");
-    const children = domToReact(node.children as DOMNode[], parserOptions);
-    const classes = [styles.paragraph, className].filter(Boolean).join(" ");
-    return createElement("div", { ...props, className: classes }, children);
-  }
-  return undefined;
 }
 
 // Pieces of at least this many characters: the first fills a phone's screen (about 1,000
@@ -221,14 +113,19 @@ export const HtmlView = memo(function HtmlView({
   language,
   onCopy,
   onAnchor,
+  onEmbed,
   active = true,
 }: HtmlViewProps) {
-  const callbacks = useRef({ onCopy, onAnchor });
+  const callbacks = useRef({ onCopy, onAnchor, onEmbed });
   useLayoutEffect(() => {
-    callbacks.current = { onCopy, onAnchor };
+    callbacks.current = { onCopy, onAnchor, onEmbed };
   });
-  const settings = useMemo<CodeSettings>(
-    () => ({ language, onCopy: (code) => callbacks.current.onCopy(code) }),
+  const settings = useMemo<BlockSettings>(
+    () => ({
+      language,
+      onCopy: (code) => callbacks.current.onCopy(code),
+      onEmbed: (address) => callbacks.current.onEmbed?.(address),
+    }),
     [language],
   );
   const lecture = useMemo(() => lectureOf(html), [html]);
@@ -273,7 +170,7 @@ export const HtmlView = memo(function HtmlView({
       aria-busy={more}
       data-testid="html-view"
     >
-      <CodeSettingsContext value={settings}>{pieces}</CodeSettingsContext>
+      <BlockSettingsContext value={settings}>{pieces}</BlockSettingsContext>
     </div>
   );
 });

@@ -1,9 +1,69 @@
-// Syntax highlighting for code views. Only the grammars the app passes are registered: the
-// full highlight.js build is thirty times the size of the core with Java.
+// Syntax highlighting for code views. Each grammar is loaded the first time a lecture needs it:
+// the full highlight.js build is thirty times the size of the core with one language.
 import hljs from "highlight.js/lib/core";
-import java from "highlight.js/lib/languages/java";
+import type { LanguageFn } from "highlight.js";
 
-hljs.registerLanguage("java", java);
+type Grammar = () => Promise<{ default: LanguageFn }>;
+
+// The languages lectures on WordPress sites use most, by highlight.js's name for them.
+const GRAMMARS: Record<string, Grammar> = {
+  java: () => import("highlight.js/lib/languages/java"),
+  python: () => import("highlight.js/lib/languages/python"),
+  javascript: () => import("highlight.js/lib/languages/javascript"),
+  typescript: () => import("highlight.js/lib/languages/typescript"),
+  xml: () => import("highlight.js/lib/languages/xml"),
+  css: () => import("highlight.js/lib/languages/css"),
+  c: () => import("highlight.js/lib/languages/c"),
+  cpp: () => import("highlight.js/lib/languages/cpp"),
+  bash: () => import("highlight.js/lib/languages/bash"),
+  json: () => import("highlight.js/lib/languages/json"),
+  sql: () => import("highlight.js/lib/languages/sql"),
+  kotlin: () => import("highlight.js/lib/languages/kotlin"),
+  php: () => import("highlight.js/lib/languages/php"),
+};
+
+// Other names lectures give them, in classes such as "language-py".
+const ALIASES: Record<string, string> = {
+  py: "python",
+  python3: "python",
+  js: "javascript",
+  jsx: "javascript",
+  mjs: "javascript",
+  ts: "typescript",
+  tsx: "typescript",
+  html: "xml",
+  xhtml: "xml",
+  svg: "xml",
+  h: "c",
+  "c++": "cpp",
+  cc: "cpp",
+  cxx: "cpp",
+  hpp: "cpp",
+  sh: "bash",
+  shell: "bash",
+  zsh: "bash",
+  kt: "kotlin",
+};
+
+/** highlight.js's name for a language as lectures write it, or undefined when none is loaded. */
+export function grammarName(language: string): string | undefined {
+  const name = language.trim().toLowerCase();
+  const canonical = ALIASES[name] ?? name;
+  return Object.hasOwn(GRAMMARS, canonical) ? canonical : undefined;
+}
+
+const loading = new Map<string, Promise<void>>();
+
+function load(name: string): Promise<void> {
+  let loaded = loading.get(name);
+  if (!loaded) {
+    loaded = GRAMMARS[name]!().then(({ default: grammar }) => hljs.registerLanguage(name, grammar));
+    // A chunk that failed to load may load on a later try.
+    loaded.catch(() => loading.delete(name));
+    loading.set(name, loaded);
+  }
+  return loaded;
+}
 
 // The reader may show the same lecture on several pages at once; one highlighting serves all.
 const CACHE_SIZE = 64;
@@ -11,19 +71,20 @@ const cache = new Map<string, string>();
 
 /**
  * The code as HTML of hljs-classed spans with every character of the code escaped, or undefined
- * when no grammar is registered for the language.
+ * when there is no grammar for the language.
  */
-export function highlightToHtml(code: string, language: string): string | undefined {
-  const grammar = hljs.getLanguage(language);
-  if (!grammar) return undefined;
-  const key = `${language.toLowerCase()}\u0000${code}`;
+export async function highlightToHtml(code: string, language: string): Promise<string | undefined> {
+  const name = grammarName(language);
+  if (name === undefined) return undefined;
+  const key = `${name}\u0000${code}`;
   const hit = cache.get(key);
   if (hit !== undefined) {
     cache.delete(key);
     cache.set(key, hit);
     return hit;
   }
-  const html = hljs.highlight(code, { language, ignoreIllegals: true }).value;
+  await load(name);
+  const html = hljs.highlight(code, { language: name, ignoreIllegals: true }).value;
   if (cache.size >= CACHE_SIZE) {
     const oldest = cache.keys().next();
     if (!oldest.done) cache.delete(oldest.value);

@@ -9,7 +9,7 @@ let highlighter: Highlighter | undefined;
 
 function onThisThread(): Highlighter {
   const local = import("./highlight.ts");
-  return async (code, language) => (await local).highlightToHtml(code, language) ?? null;
+  return async (code, language) => (await (await local).highlightToHtml(code, language)) ?? null;
 }
 
 function obtain(): Highlighter {
