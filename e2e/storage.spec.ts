@@ -20,8 +20,8 @@ const picturesShown = (page: Page) =>
   page.locator("img").evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete));
 
 test("after home, five lists and twenty lectures the app stores under 100 MB", async ({ page }) => {
-  // A long walk through the app, timed generously so that a busy machine does not fail it.
-  test.setTimeout(90_000);
+  // A long walk through the app (about 17 s on an idle machine, 35 s on a very busy one).
+  test.setTimeout(120_000);
   await openApp(page);
   await expect(page.getByTestId("category-tile")).toHaveCount(30);
   await expect.poll(() => picturesShown(page)).toBe(true);

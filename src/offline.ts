@@ -2,6 +2,7 @@
 // number of content pictures, and persistent storage.
 import { getBookmark, onBookmarksChanged } from "./diocache/database.ts";
 import type { getpostsModel } from "./model.ts";
+import { whenIdle } from "./runtime/when_idle.ts";
 import { site } from "./site_settings.ts";
 
 const offlineBuild = () => import.meta.env.PROD && "serviceWorker" in navigator;
@@ -72,11 +73,14 @@ export function startOfflineSupport(onError: (what: string, error: unknown) => v
   if (!offlineBuild()) return;
   navigator.serviceWorker.addEventListener?.("message", answerPinnedPictures);
   // A picture may have been evicted, though still on screen, by the time its lecture is bookmarked.
-  onBookmarksChanged(() => {
-    pinBookmarkedPictures().catch((error: unknown) =>
-      onError("The pictures of the bookmarks could not be kept", error),
-    );
-  });
+  // Read in an idle moment, so that it never slows the bookmark button's answer.
+  onBookmarksChanged(() =>
+    whenIdle(() => {
+      pinBookmarkedPictures().catch((error: unknown) =>
+        onError("The pictures of the bookmarks could not be kept", error),
+      );
+    }, 2000),
+  );
   void navigator.serviceWorker
     .register("./sw.js")
     .catch((error: unknown) => onError("The service worker could not be registered", error));
