@@ -6,6 +6,7 @@ import { look } from "./look.ts";
 import type { AdUnitHandle } from "./platform/ads.ts";
 import { platform, type AdEvents, type NativeAdColours } from "./platform/index.ts";
 import { URLs } from "./URLs.ts";
+import { useKeepPageAlive } from "./widgets/page_view.tsx";
 import type { NavigatorApi, RouteName, RouteParamsMap } from "./navigation/navigator.tsx";
 import styles from "./ad_units.module.css";
 
@@ -118,6 +119,11 @@ export function NativeAdUnit({ variant = "white" }: { variant?: "white" | "blue"
       ),
     variant,
   );
+  // A unit that has shown an ad is not torn down and loaded again each time its page scrolls by.
+  const keepPage = useKeepPageAlive();
+  useEffect(() => {
+    if (loaded) keepPage();
+  }, [loaded, keepPage]);
   return (
     <div
       ref={host}

@@ -12,7 +12,7 @@ describe("startOfflineSupport", () => {
     const register = vi.fn(() => Promise.reject(new TypeError("sw.js: 404")));
     vi.stubGlobal("navigator", {
       storage: { persist: () => Promise.reject(new DOMException("opaque origin")) },
-      serviceWorker: { register },
+      serviceWorker: { register, addEventListener: () => {} },
     });
     const reported: string[] = [];
 

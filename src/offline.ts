@@ -1,13 +1,64 @@
-// Offline support of the web build. Keeps a content picture for offline use. The service worker serves kept pictures; a picture
-// loaded before the worker controlled the page is kept from here.
-// The same name as in sw.ts.
-const PICTURE_CACHE = "orbiqa-pictures-v1";
+// Offline support of the web build: the service worker, which keeps the app's files and a bounded
+// number of content pictures, and persistent storage.
+import { getBookmark, onBookmarksChanged } from "./diocache/database.ts";
+import type { getpostsModel } from "./model.ts";
+import { whenIdle } from "./runtime/when_idle.ts";
+import { site } from "./site_settings.ts";
 
+const offlineBuild = () => import.meta.env.PROD && "serviceWorker" in navigator;
+
+/**
+ * Keeps a content picture for offline use. The service worker keeps what it fetched itself; a
+ * picture loaded before it controlled the page is handed to it from here.
+ */
 export async function keepPicture(url: string): Promise<void> {
-  if (typeof caches === "undefined" || navigator.serviceWorker?.controller) return;
-  const cache = await caches.open(PICTURE_CACHE);
-  if (await cache.match(url)) return;
-  await cache.put(url, await fetch(url, { mode: "no-cors", credentials: "omit" }));
+  if (!offlineBuild() || navigator.serviceWorker.controller) return;
+  const registration = await navigator.serviceWorker.ready;
+  registration.active?.postMessage({ keepPicture: url });
+}
+
+/** Every picture address a bookmarked lecture shows, resolved as the reader resolves them. */
+export function picturesOf(bookmarks: readonly getpostsModel[], base = site.base_url): string[] {
+  const urls = new Set<string>();
+  const add = (address: string | undefined | null) => {
+    const trimmed = address?.trim();
+    if (!trimmed) return;
+    try {
+      const url = new URL(trimmed, base + "/");
+      if (url.protocol === "http:" || url.protocol === "https:") urls.add(url.href);
+    } catch {
+      // Not an address: nothing to keep.
+    }
+  };
+  const parser = new DOMParser();
+  for (const bookmark of bookmarks) {
+    add(bookmark.img);
+    const page = parser.parseFromString(bookmark.content ?? "", "text/html");
+    for (const img of page.querySelectorAll("img")) {
+      add(img.getAttribute("src"));
+      for (const candidate of (img.getAttribute("srcset") ?? "").split(","))
+        add(candidate.trim().split(/\s+/)[0]);
+    }
+  }
+  return [...urls];
+}
+
+/** Tells the service worker the bookmarks' pictures, which it then keeps and never evicts. */
+async function pinBookmarkedPictures(): Promise<void> {
+  const urls = picturesOf(await getBookmark());
+  const registration = await navigator.serviceWorker.ready;
+  registration.active?.postMessage({ pinPictures: urls });
+}
+
+/** Answers the service worker's question: which pictures must stay (those of the bookmarks). */
+function answerPinnedPictures(event: MessageEvent): void {
+  const data: unknown = event.data;
+  const port = event.ports[0];
+  if (typeof data !== "object" || data === null || !("pinnedPictures" in data) || !port) return;
+  // A database that cannot be read answers nothing: the worker then evicts nothing.
+  void getBookmark()
+    .then((bookmarks) => port.postMessage(picturesOf(bookmarks)))
+    .catch(() => port.postMessage(null));
 }
 
 /**
@@ -19,7 +70,17 @@ export function startOfflineSupport(onError: (what: string, error: unknown) => v
   void navigator.storage
     ?.persist?.()
     .catch((error: unknown) => onError("Persistent storage could not be requested", error));
-  if (!import.meta.env.PROD || !("serviceWorker" in navigator)) return;
+  if (!offlineBuild()) return;
+  navigator.serviceWorker.addEventListener?.("message", answerPinnedPictures);
+  // A picture may have been evicted, though still on screen, by the time its lecture is bookmarked.
+  // Read in an idle moment, so that it never slows the bookmark button's answer.
+  onBookmarksChanged(() =>
+    whenIdle(() => {
+      pinBookmarkedPictures().catch((error: unknown) =>
+        onError("The pictures of the bookmarks could not be kept", error),
+      );
+    }, 2000),
+  );
   void navigator.serviceWorker
     .register("./sw.js")
     .catch((error: unknown) => onError("The service worker could not be registered", error));

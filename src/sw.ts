@@ -1,7 +1,15 @@
 // The service worker. (1) It keeps the app's own files, listed at build time, so the app starts
-// with no connection after its first visit. (2) It keeps the content site's pictures (they carry
-// no CORS headers, so only opaque responses can be kept), answering from them first and
-// refreshing in the background. API answers are never touched: the response cache owns them.
+// with no connection after its first visit. (2) It keeps the content site's pictures, a bounded
+// number of them (sw_pictures.ts), answering from them first and refreshing in the background.
+// API answers are never touched: the response cache owns them.
+import {
+  PICTURE_CACHE,
+  indexValue,
+  keepPicture,
+  pictureFetcher,
+  touchPicture,
+  trimPictures,
+} from "./sw_pictures.ts";
 
 interface ExtendableEventLike extends Event {
   waitUntil(promise: Promise<unknown>): void;
@@ -12,24 +20,42 @@ interface FetchEventLike extends ExtendableEventLike {
   respondWith(response: Promise<Response>): void;
 }
 
+interface ExtendableMessageEventLike extends ExtendableEventLike {
+  data: unknown;
+}
+
 interface ServiceWorkerScope {
   location: Location;
   skipWaiting(): Promise<void>;
-  clients: { claim(): Promise<void> };
+  clients: {
+    claim(): Promise<void>;
+    matchAll(options: { type: "window" }): Promise<readonly MessagePortLike[]>;
+  };
   addEventListener(
     type: "install" | "activate",
     listener: (event: ExtendableEventLike) => void,
   ): void;
   addEventListener(type: "fetch", listener: (event: FetchEventLike) => void): void;
+  addEventListener(type: "message", listener: (event: ExtendableMessageEventLike) => void): void;
+}
+
+interface MessagePortLike {
+  postMessage(message: unknown, transfer: Transferable[]): void;
 }
 
 // Both replaced by the build with the file list and its hash.
 const APP_FILES = "__PRECACHE_FILES__" as unknown as string[];
 const APP_CACHE = "orbiqa-app-__PRECACHE_VERSION__";
-// The same name as in platform/offline.ts: the worker is built alone, without shared chunks.
-const PICTURE_CACHE = "orbiqa-pictures-v1";
 
 const scope = self as unknown as ServiceWorkerScope;
+const fetchPicture = pictureFetcher(
+  indexValue<Record<string, { cors: boolean; at: number }>>(
+    new URL("picture-origins.json", scope.location.href).href,
+  ),
+);
+const pins = indexValue<string[]>(new URL("pinned-pictures.json", scope.location.href).href);
+// How long a page has to name the pictures of its bookmarks (its database may still be opening).
+const PIN_ANSWER_MS = 5000;
 
 scope.addEventListener("install", (event) => {
   event.waitUntil(
@@ -81,16 +107,90 @@ async function appFile(request: Request): Promise<Response> {
   return (await cache.match(request, { ignoreSearch: true, ignoreVary: true })) ?? fetch(request);
 }
 
+// A page asks for pictures to be kept: those it loaded before this worker controlled it, and
+// those of its bookmarks (which then also stay).
+scope.addEventListener("message", (event) => {
+  const { data } = event;
+  if (typeof data !== "object" || data === null) return;
+  if ("keepPicture" in data) {
+    event.waitUntil(keepMissing([String(data.keepPicture)], event));
+  } else if ("pinPictures" in data && Array.isArray(data.pinPictures)) {
+    const urls = data.pinPictures.map(String);
+    event.waitUntil(pins.write(urls).then(() => keepMissing(urls, event)));
+  }
+});
+
+async function keepMissing(urls: readonly string[], event: ExtendableEventLike): Promise<void> {
+  const cache = await caches.open(PICTURE_CACHE);
+  for (const url of urls) {
+    if (!/^https?:/.test(url) || new URL(url).origin === scope.location.origin) continue;
+    if (await cache.match(url)) continue;
+    await picture(new Request(url, { mode: "no-cors" }), event).catch(() => undefined);
+  }
+}
+
 async function picture(request: Request, event: ExtendableEventLike): Promise<Response> {
   const cache = await caches.open(PICTURE_CACHE);
   const kept = await cache.match(request.url);
-  const fresh = fetch(request).then(async (response) => {
-    if (response.ok || response.type === "opaque") await cache.put(request.url, response.clone());
+  const fresh = fetchPicture(request).then(async (response) => {
+    if (response.ok || response.type === "opaque") {
+      await keepPicture(request.url, response.clone()).then(
+        () => event.waitUntil(trim()),
+        // The origin's storage is full: the recent pictures go first, never the bookmarks.
+        () => event.waitUntil(trimPictures(pinnedPictures, { count: 0, bytes: 0 }).catch(() => [])),
+      );
+    }
     return response;
   });
   if (kept) {
-    event.waitUntil(fresh.catch(() => undefined));
+    event.waitUntil(
+      touchPicture(request.url)
+        .then(() => fresh)
+        .catch(() => undefined),
+    );
     return kept;
   }
-  return fresh;
+  // Offline, a picture evicted from the cache may still be in the browser's own HTTP cache.
+  return fresh.catch(() => fetch(request, { cache: "force-cache" }));
+}
+
+// One trim at a time; puts that arrive meanwhile are covered by one more run after it.
+let trimming: Promise<void> | undefined;
+let trimAgain = false;
+function trim(): Promise<void> {
+  if (trimming) {
+    trimAgain = true;
+    return trimming;
+  }
+  trimming = (async () => {
+    do {
+      trimAgain = false;
+      await trimPictures(pinnedPictures).catch(() => []);
+    } while (trimAgain);
+  })().finally(() => (trimming = undefined));
+  return trimming;
+}
+
+/**
+ * The pictures of the bookmarked lectures, as an open page names them (and as the last one did,
+ * when no page answers in time); undefined when no page has ever named them.
+ */
+async function pinnedPictures(): Promise<readonly string[] | undefined> {
+  for (const client of await scope.clients.matchAll({ type: "window" })) {
+    const answer = await new Promise<unknown>((resolve) => {
+      const channel = new MessageChannel();
+      const timer = setTimeout(() => resolve(undefined), PIN_ANSWER_MS);
+      channel.port1.onmessage = (message) => {
+        clearTimeout(timer);
+        resolve(message.data);
+      };
+      client.postMessage({ pinnedPictures: true }, [channel.port2]);
+    });
+    if (Array.isArray(answer)) {
+      const urls = answer.map(String);
+      await pins.write(urls);
+      return urls;
+    }
+  }
+  return pins.read();
 }

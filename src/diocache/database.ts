@@ -48,6 +48,18 @@ function database(): Promise<SqlDatabase> {
   return db;
 }
 
+const changeListeners = new Set<() => void>();
+
+/** Calls `listener` after each change of the bookmarks table; returns the unsubscription. */
+export function onBookmarksChanged(listener: () => void): () => void {
+  changeListeners.add(listener);
+  return () => changeListeners.delete(listener);
+}
+
+function bookmarksChanged(): void {
+  for (const listener of changeListeners) listener();
+}
+
 export async function getBookmark(): Promise<getpostsModel[]> {
   const rows = await (await database()).query(BOOKMARKS);
   return rows.map((row) => getpostsModel.fromRow(row));
@@ -56,10 +68,12 @@ export async function getBookmark(): Promise<getpostsModel[]> {
 export async function insertBookmark(record: getpostsModel): Promise<void> {
   const row = record.toMap();
   await (await database()).insert(BOOKMARKS, { ...row }, "replace");
+  bookmarksChanged();
 }
 
 export async function deleteCar(blogID: number): Promise<void> {
   await (await database()).delete(BOOKMARKS, { where: BY_BLOG_ID, whereArgs: [blogID] });
+  bookmarksChanged();
 }
 
 export async function findImage(blogID: number): Promise<boolean> {

@@ -14,8 +14,8 @@ export interface NetworkImageProps {
 }
 
 /**
- * A picture from the content site. The service worker keeps every picture it has fetched, so a
- * picture seen once shows again without a connection.
+ * A picture from the content site. The service worker keeps the recent pictures and those of the
+ * bookmarks, so a picture seen lately shows again without a connection.
  */
 export function NetworkImage({
   src,

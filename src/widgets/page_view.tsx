@@ -1,5 +1,6 @@
 import useEmblaCarousel from "embla-carousel-react";
 import {
+  createContext,
   useCallback,
   useContext,
   useEffect,
@@ -14,6 +15,14 @@ import { ActiveContext } from "../navigation/navigator.tsx";
 import styles from "./page_view.module.css";
 import { whenIdle } from "../runtime/when_idle.ts";
 
+/** Lets what a page holds ask its page view to keep the page built while it is out of view. */
+const KeepPageContext = createContext<() => void>(() => {});
+
+/** Keeps the page around the caller built from now on (a no-op outside a page view). */
+export function useKeepPageAlive(): () => void {
+  return useContext(KeepPageContext);
+}
+
 export interface PageController {
   /** Moves to the page at once, without passing the pages between. */
   jumpToPage(index: number): void;
@@ -26,7 +35,10 @@ export interface PageViewProps {
   initialPage?: number;
   /** Builds page i; called only once page i has come into view. */
   renderPage(index: number): ReactNode;
-  /** Pages that stay built, with their state, once they have been built. */
+  /**
+   * Pages that stay built, with their state, once they have been built; so does a page whose
+   * content has called `useKeepPageAlive`'s function.
+   */
   keepAlive?(index: number): boolean;
   /** Reported as soon as a page fills more than half of the view, and after jumps. */
   onPageChanged?(index: number): void;
@@ -89,6 +101,7 @@ export function PageView({
   const changed = useRef(onPageChanged);
   const keep = useRef(keepAlive);
   const nearRef = useRef(near);
+  const held = useRef(new Set<number>());
   useLayoutEffect(() => {
     changed.current = onPageChanged;
     keep.current = keepAlive;
@@ -112,7 +125,8 @@ export function PageView({
       for (const i of nearRef.current(current.current)) visible.add(i);
       setBuilt((previous) => {
         const next = new Set<number>();
-        for (const i of previous) if (visible.has(i) || keep.current?.(i)) next.add(i);
+        for (const i of previous)
+          if (visible.has(i) || held.current.has(i) || keep.current?.(i)) next.add(i);
         for (const i of visible) next.add(i);
         return next;
       });
@@ -167,13 +181,17 @@ export function PageView({
   const activeFns = useRef<(() => boolean)[]>([]);
   const activeFor = (i: number) =>
     (activeFns.current[i] ??= () => parentActive() && current.current === i);
+  const holdFns = useRef<(() => void)[]>([]);
+  const holdFor = (i: number) => (holdFns.current[i] ??= () => held.current.add(i));
 
   const pages: ReactNode[] = [];
   for (let i = 0; i < pageCount; i++) {
     pages.push(
       <div className={styles.page} key={i} data-page={i} data-built={built.has(i)}>
         <ActiveContext.Provider value={activeFor(i)}>
-          {built.has(i) ? renderPage(i) : null}
+          <KeepPageContext.Provider value={holdFor(i)}>
+            {built.has(i) ? renderPage(i) : null}
+          </KeepPageContext.Provider>
         </ActiveContext.Provider>
       </div>,
     );
