@@ -10,13 +10,13 @@ const firstSection = (page: import("@playwright/test").Page) =>
 test("a 500 from the site is answered from the response cache", async ({ page }) => {
   await openApp(page);
   // All four answers kept before the site starts failing.
-  await expect(page.getByTestId("category-tile")).toHaveCount(30);
+  await expect(page.getByTestId("category-tile")).toHaveCount(31);
   await fault("status500", { path: "categories" });
   const log = collectLog(page);
   await page.reload();
   await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
   await expect(firstSection(page).getByTestId("category-tile").first()).toBeVisible();
-  await expect(page.getByTestId("category-tile")).toHaveCount(30);
+  await expect(page.getByTestId("category-tile")).toHaveCount(31);
   expect(log.some((line) => line.includes("ContentError"))).toBe(false);
 });
 
