@@ -87,7 +87,7 @@ export async function loadPostsOfCategory(
   sink: PagesSink,
 ): Promise<LoadFailure | undefined> {
   try {
-    for (let page: number | undefined = fromPage; page !== undefined && sink.alive(); ) {
+    for (let page: number | undefined = fromPage; page !== undefined && sink.alive();) {
       const response = await platform().content.postsOfCategory(categoryId, page);
       const records = elements(response.data).map((e) => getpostsModel.fromJson(e));
       debugLog(describePosts(records));
