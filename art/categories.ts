@@ -437,6 +437,18 @@ export const categoryArt: CategoryArt[] = [
     })(),
   },
   {
+    id: 397,
+    topic: "Radio Astronomy",
+    tile: tiles.sky,
+    glyph:
+      `<path d="M58 96A86 86 0 0 0 170 196Z" fill="${white}"/>` +
+      `<path d="M114 146L160 100" stroke="${cream}" stroke-width="6" stroke-linecap="round"/>` +
+      circle(162, 98, 8, gold) +
+      `<path d="M112 160L96 214H150L132 166" fill="${cream}"/>` +
+      `<path d="M182 70A28 28 0 0 1 196 108M196 50A52 52 0 0 1 218 118" fill="none" stroke="${white}" stroke-width="6" stroke-linecap="round" opacity="0.7"/>` +
+      sparkle(64, 52, 12, white),
+  },
+  {
     id: 373,
     topic: "Orbital Mechanics",
     tile: tiles.sky,

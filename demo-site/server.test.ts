@@ -398,7 +398,20 @@ describe("categories", () => {
       json<Category[]>(all).length,
       all.headers["x-wp-total"],
       all.headers["x-wp-totalpages"],
-    ]).toEqual([10, "34", "4"]);
+    ]).toEqual([10, "35", "4"]);
+  });
+
+  it("include one without lectures, whose posts are WordPress's empty page", async () => {
+    const cats = json<Category[]>(
+      await get("/wp-json/wp/v2/categories?parent=372&order=asc&per_page=100"),
+    );
+    expect(cats.find((c) => c.id === 397)).toMatchObject({ name: "Radio Astronomy", count: 0 });
+    const posts = await get("/wp-json/wp/v2/posts?categories=397&order=asc&per_page=100");
+    expect([posts.body, posts.headers["x-wp-total"], posts.headers["x-wp-totalpages"]]).toEqual([
+      "[]",
+      "0",
+      "0",
+    ]);
   });
 
   it("answer the same through ?rest_route=", async () => {

@@ -64,7 +64,7 @@ test("without its database (another tab holds it) the app works but for bookmark
       timeout: 15_000,
     })
     .toBe(true);
-  await expect(second.getByTestId("category-tile")).toHaveCount(30);
+  await expect(second.getByTestId("category-tile")).toHaveCount(31);
   await openLecture(second, category, 0);
   await expect((await currentPage(second)).getByTestId("code-view").first()).toBeVisible();
   await (await bookmarkButton(second)).click();

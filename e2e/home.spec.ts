@@ -1,5 +1,7 @@
 import { expect, test, type Page } from "@playwright/test";
+import { decodeHTML } from "entities";
 import { collectLog, openApp } from "./drivers.ts";
+import { E2E } from "./ports.ts";
 import { siteCategories } from "./site.ts";
 
 const sections = {
@@ -70,7 +72,7 @@ test("a grid cell is half the width and 181 × w / (w − 8) high", async ({ pag
   expect(box?.height).toBeCloseTo(184.69, 0);
 });
 
-test("offline on a first start, every section keeps its loading view", async ({
+test("offline on a first start, every section says so; back online, Try again fills it", async ({
   page,
   context,
 }) => {
@@ -78,11 +80,16 @@ test("offline on a first start, every section keeps its loading view", async ({
   await expect(page.getByTestId("splash")).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1000);
   for (const section of Object.values(sections)) {
-    await expect(page.getByTestId(section.testId).getByTestId("app-loading")).toBeVisible();
-    await expect(page.getByTestId(section.testId).getByTestId("category-tile")).toHaveCount(0);
+    const box = page.getByTestId(section.testId);
+    await expect(box.getByTestId("section-failed")).toContainText("You are offline.");
+    await expect(box.getByTestId("category-tile")).toHaveCount(0);
   }
+  await context.setOffline(false);
+  for (const section of Object.values(sections)) {
+    await page.getByTestId(section.testId).getByRole("button", { name: "Try again" }).click();
+  }
+  await expectAllFilled(page);
 });
 
 test("offline after one visit, the app starts and fills every section and picture from the cache", async ({
@@ -100,6 +107,7 @@ test("offline after one visit, the app starts and fills every section and pictur
 });
 
 test("every tile opens the lecture list of its own category", async ({ page }) => {
+  test.setTimeout(90_000);
   await openApp(page);
   await expectAllFilled(page);
   const all = [
@@ -121,15 +129,58 @@ test("every tile opens the lecture list of its own category", async ({ page }) =
   }
 });
 
-test("a category with more than 100 lectures lists 100", async ({ page }) => {
+/** Every lecture of a category as the site pages them, oldest first, titles decoded. */
+async function siteLectureTitles(categoryId: number): Promise<string[]> {
+  const titles: string[] = [];
+  for (let page = 1, pages = 1; page <= pages; page++) {
+    const response = await fetch(
+      `${E2E.siteOrigin}/wp-json/wp/v2/posts?categories=${categoryId}&order=asc&per_page=100&page=${page}`,
+    );
+    pages = Number(response.headers.get("x-wp-totalpages"));
+    const posts = (await response.json()) as { title: { rendered: string } }[];
+    titles.push(...posts.map((p) => decodeHTML(p.title.rendered)));
+  }
+  return titles;
+}
+
+test("a category of more than 100 lectures lists every one, in order", async ({ page }) => {
   const big = (await siteCategories(381)).find((c) => c.count > 100);
-  test.skip(!big, "the demo course has no category over 100 lectures");
+  if (!big) throw new Error("the demo course has no category over 100 lectures");
+  const titles = await siteLectureTitles(big.id);
+  expect(titles).toHaveLength(big.count);
   await openApp(page);
-  await page
-    .getByTestId("category-tile")
-    .filter({ hasText: big?.name ?? "" })
-    .click();
-  await expect(page.getByTestId("lecture-card")).toHaveCount(100, { timeout: 15_000 });
+  await page.getByTestId("category-tile").filter({ hasText: big.name }).click();
+  const cards = page.getByTestId("lecture-card");
+  await expect(cards).toHaveCount(big.count, { timeout: 15_000 });
+  await expect(cards).toContainText(titles);
+});
+
+test("an empty category says so instead of loading", async ({ page }) => {
+  const empty = (await siteCategories(372)).find((c) => c.count === 0);
+  if (!empty) throw new Error("the demo course has no empty category");
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: empty.name }).click();
+  const list = page.getByTestId("cardposts");
+  await expect(list.getByTestId("lectures-empty")).toHaveText("No lectures yet");
+  await expect(list.getByTestId("app-loading")).toHaveCount(0);
+  await expect(list.getByTestId("lecture-card")).toHaveCount(0);
+});
+
+test("offline, a lecture list says so; back online, Try again lists the lectures", async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await expectAllFilled(page);
+  await context.setOffline(true);
+  await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).click();
+  const list = page.getByTestId("cardposts");
+  await expect(list.getByTestId("lectures-failed")).toContainText("You are offline.");
+  await expect(list.getByTestId("lecture-card")).toHaveCount(0);
+  await context.setOffline(false);
+  await list.getByRole("button", { name: "Try again" }).click();
+  await expect(list.getByTestId("lecture-card").first()).toBeVisible({ timeout: 10_000 });
+  await expect(list.getByTestId("lectures-failed")).toHaveCount(0);
 });
 
 test("the interstitial shows once, after returning from the lecture list", async ({ page }) => {

@@ -12,7 +12,7 @@ const sections = [
   { testId: "section-more-turorials", parent: 390 },
 ] as const;
 
-/** How many tiles each section shows (0 while it shows its loading view). */
+/** How many tiles each section shows (0 while it shows its loading view or a message). */
 const shown = (page: Page) =>
   Promise.all(
     sections.map(async (s) => Number(await page.getByTestId(s.testId).getAttribute("data-count"))),
@@ -21,10 +21,18 @@ const shown = (page: Page) =>
 const siteCounts = () =>
   Promise.all(sections.map(async (s) => (await siteCategories(s.parent)).length));
 
-/** Each section as "filled" (as the site has it), "loading", or the count it wrongly shows. */
+/** Each section as "filled" (as the site has it), "loading", "failed", or the count it shows. */
 async function sectionStates(page: Page): Promise<string[]> {
-  const [counts, expected] = await Promise.all([shown(page), siteCounts()]);
-  return counts.map((c, i) => (c === expected[i] ? "filled" : c === 0 ? "loading" : String(c)));
+  const [counts, expected, statuses] = await Promise.all([
+    shown(page),
+    siteCounts(),
+    Promise.all(sections.map((s) => page.getByTestId(s.testId).getAttribute("data-status"))),
+  ]);
+  return counts.map((c, i) => {
+    if (c === expected[i]) return "filled";
+    if (c === 0) return statuses[i] === "loading" ? "loading" : "failed";
+    return String(c);
+  });
 }
 
 async function expectAllFilled(page: Page) {
@@ -35,7 +43,7 @@ async function expectAllFilled(page: Page) {
 
 // Each case spoils the first categories answer the site sends; the other three sections are
 // answered normally. `log` is the line the failure leaves in the debug log.
-type HomeOutcome = "loading" | "filled from the cache" | "filled with every element";
+type HomeOutcome = "Try again" | "filled from the cache" | "filled with every element";
 const homeCases: { mode: string; cached: boolean; outcome: HomeOutcome; log?: RegExp }[] = [
   {
     mode: "hang",
@@ -45,32 +53,32 @@ const homeCases: { mode: string; cached: boolean; outcome: HomeOutcome; log?: Re
   {
     mode: "hang",
     cached: false,
-    outcome: "loading",
+    outcome: "Try again",
     log: /^ContentError: no complete answer within 10000 ms/,
   },
-  { mode: "truncated", cached: false, outcome: "loading", log: /^ContentError: request failed/ },
+  { mode: "truncated", cached: false, outcome: "Try again", log: /^ContentError: request failed/ },
   { mode: "truncated", cached: true, outcome: "filled from the cache" },
-  { mode: "status500", cached: false, outcome: "loading", log: /^ContentError: status 500/ },
+  { mode: "status500", cached: false, outcome: "Try again", log: /^ContentError: status 500/ },
   // A sign-in page such as a captive portal sends: HTML, and no CORS headers, so to the app it
   // is a failed request.
-  { mode: "html", cached: false, outcome: "loading", log: /^ContentError: request failed/ },
+  { mode: "html", cached: false, outcome: "Try again", log: /^ContentError: request failed/ },
   // JSON sent as text/plain is not decoded: the caller is handed a text, not an array.
   {
     mode: "wrong-type",
     cached: false,
-    outcome: "loading",
+    outcome: "Try again",
     log: /^TypeError: the answer is not a JSON array/,
   },
   {
     mode: "not-array",
     cached: false,
-    outcome: "loading",
+    outcome: "Try again",
     log: /^TypeError: the answer is not a JSON array/,
   },
   {
     mode: "bad-element",
     cached: false,
-    outcome: "loading",
+    outcome: "Try again",
     log: /^TypeError: "id" is not an integer/,
   },
   { mode: "huge", cached: false, outcome: "filled with every element" },
@@ -81,7 +89,7 @@ test.describe("home screen, categories through the cached client", () => {
     test(`${mode}${cached ? " after an earlier visit" : " on a first visit"}: ${outcome}`, async ({
       page,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(mode === "huge" ? 180_000 : 90_000);
       if (cached) {
         await openApp(page);
         await expectAllFilled(page);
@@ -106,16 +114,22 @@ test.describe("home screen, categories through the cached client", () => {
         }
         await expectAllFilled(page);
         if (mode === "hang") expect(Date.now() - started).toBeGreaterThanOrEqual(10_000);
-      } else if (outcome === "loading") {
+      } else if (outcome === "Try again") {
         await expect
           .poll(() => log.filter((line) => expectedLine?.test(line)).length, { timeout: 20_000 })
           .toBe(1);
-        // The spoiled section keeps its loading view and adds nothing; the other three fill.
+        // The spoiled section says so and adds nothing; the other three fill.
         await expect
           .poll(async () => (await sectionStates(page)).sort())
-          .toEqual(["filled", "filled", "filled", "loading"]);
-        const spoiled = sections[(await sectionStates(page)).indexOf("loading")]?.testId ?? "";
-        await expect(page.getByTestId(spoiled).getByTestId("app-loading")).toBeVisible();
+          .toEqual(["failed", "filled", "filled", "filled"]);
+        const spoiled = page.getByTestId(
+          sections[(await sectionStates(page)).indexOf("failed")]?.testId ?? "",
+        );
+        await expect(spoiled).toContainText("Could not load this section.");
+        // With the site mended, Try again fills it in place.
+        await resetSite();
+        await spoiled.getByRole("button", { name: "Try again" }).click();
+        await expectAllFilled(page);
       } else {
         // Far more than was asked for, but every element converts, so every one is a tile.
         await expect
@@ -139,9 +153,10 @@ test.describe("home screen, categories through the cached client", () => {
   }
 });
 
-// The plain client has no cache and no time limit of its own; its screen keeps its loading view.
+// The plain client has no cache, and the cached client's time limit: every failure ends in the
+// message with its retry.
 const listCases: { mode: string; log?: RegExp; fills?: true }[] = [
-  { mode: "hang" },
+  { mode: "hang", log: /^ContentError: no complete answer within 10000 ms/ },
   { mode: "truncated", log: /^ContentError: request failed/ },
   { mode: "status500", log: /^ContentError: status 500/ },
   { mode: "html", log: /^ContentError: request failed/ },
@@ -163,10 +178,10 @@ async function postsOfNightSky(): Promise<number> {
 
 test.describe("lecture list, posts through the plain client", () => {
   for (const { mode, log: expectedLine, fills } of listCases) {
-    test(`${mode}: ${fills ? "every element is a card" : "the loading view stays"}`, async ({
+    test(`${mode}: ${fills ? "every element is a card" : "Try again, once mended, fills the list"}`, async ({
       page,
     }) => {
-      test.setTimeout(90_000);
+      test.setTimeout(fills ? 180_000 : 90_000);
       await openApp(page);
       // A huge answer is fetched here once too (the fault spoils two), to know its length.
       await fault(mode, { path: "posts", times: fills ? 2 : 1 });
@@ -181,14 +196,18 @@ test.describe("lecture list, posts through the plain client", () => {
         expect(elements).toBeGreaterThan(1000);
         await expect(list.getByTestId("lecture-card")).toHaveCount(elements, { timeout: 30_000 });
       } else {
-        if (expectedLine) {
-          await expect.poll(() => log.filter((line) => expectedLine.test(line)).length).toBe(1);
-        } else {
-          // Nothing ever comes: a while later the screen is still waiting.
-          await page.waitForTimeout(3000);
-        }
-        await expect(list.getByTestId("app-loading")).toBeVisible();
+        await expect
+          .poll(() => log.filter((line) => expectedLine?.test(line)).length, { timeout: 20_000 })
+          .toBe(1);
+        await expect(list.getByTestId("lectures-failed")).toContainText(
+          "Could not load the lectures.",
+        );
+        await expect(list.getByTestId("app-loading")).toHaveCount(0);
         await expect(list.getByTestId("lecture-card")).toHaveCount(0);
+        await resetSite();
+        await list.getByRole("button", { name: "Try again" }).click();
+        await expect(list.getByTestId("lecture-card")).toHaveCount(await postsOfNightSky());
+        await expect(list.getByTestId("lectures-failed")).toHaveCount(0);
       }
 
       // Back works, and with the site mended the next lecture list fills.

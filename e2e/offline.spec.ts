@@ -6,7 +6,7 @@ test("after one visit the app starts offline, with bookmarks that open and rende
   context,
 }) => {
   await openApp(page);
-  await expect(page.getByTestId("category-tile")).toHaveCount(30);
+  await expect(page.getByTestId("category-tile")).toHaveCount(31);
   await openLecture(page, "Sky Calculations", 0);
   const title = await (await currentPage(page)).locator("h1").innerText();
   await (await currentPage(page)).getByTestId("bookmark-button").click();
@@ -16,7 +16,7 @@ test("after one visit the app starts offline, with bookmarks that open and rende
   await reopenApp(page);
   await expect(page.getByTestId("splash")).toBeVisible();
   await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId("category-tile")).toHaveCount(30);
+  await expect(page.getByTestId("category-tile")).toHaveCount(31);
   const pictures = page.getByTestId("homepage").locator("[data-testid=category-tile] img");
   await expect
     .poll(() =>

@@ -23,8 +23,10 @@ test("a text with blanks, & and # reaches the site as one percent-encoded value,
   page,
 }) => {
   const parents = await Promise.all([396, 372, 381, 390].map(siteCategories));
+  // The searchable list holds the categories that have lectures: an empty one is not in it.
   const ids = parents
     .flat()
+    .filter((c) => c.count > 0)
     .map((c) => c.id)
     .sort((a, b) => a - b);
   await openSearch(page);
@@ -36,21 +38,36 @@ test("a text with blanks, & and # reaches the site as one percent-encoded value,
   ]);
 });
 
-test("with the site failing and nothing cached, the waiting view stays", async ({ page }) => {
-  const log = collectLog(page);
-  await openSearch(page);
-  await fault("status500", { path: "posts", times: 1 });
-  await search(page, "Julian");
-  const waiting = searchPage(page).getByTestId("search-waiting");
-  await expect(waiting).toContainText("Searching Please Wait!");
-  await expect
-    .poll(() => log.some((line) => /^Unhandled error: ContentError: status 500/.test(line)))
-    .toBe(true);
-  await expect(waiting.getByTestId("search-animation")).toHaveAttribute("data-status", "playing");
-  await page.waitForTimeout(500);
-  await expect(waiting).toBeVisible();
-  expect(log).not.toContain("Search is avilable");
-});
+for (const { mode, line } of [
+  { mode: "status500", line: /^Unhandled error: ContentError: status 500/ },
+  { mode: "hang", line: /^Unhandled error: ContentError: no complete answer within 10000 ms/ },
+]) {
+  test(`${mode} with nothing cached: Could not search., and Try again once mended finds`, async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    const log = collectLog(page);
+    await openSearch(page);
+    await fault(mode, { path: "posts", times: 1 });
+    await search(page, "orbit");
+    // A 500 comes back at once; a hung request keeps the wait until the time limit.
+    if (mode === "hang") {
+      await expect(searchPage(page).getByTestId("search-waiting")).toContainText(
+        "Searching Please Wait!",
+      );
+    }
+    const failed = searchPage(page).getByTestId("search-failed");
+    await expect(failed).toContainText("Could not search.", { timeout: 20_000 });
+    await expect.poll(() => log.some((entry) => line.test(entry))).toBe(true);
+    expect(log).not.toContain("Search is avilable");
+
+    await resetSite();
+    await failed.getByRole("button", { name: "Try again" }).click();
+    await expect(searchPage(page).getByTestId("search-result")).toHaveCount(30);
+    await expect(failed).toHaveCount(0);
+    expect(log).toContain("Search is avilable");
+  });
+}
 
 test("leaving the page during a search drops the late answer; back again, the fresh prompt", async ({
   page,

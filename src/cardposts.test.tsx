@@ -1,17 +1,27 @@
-import { cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cardposts } from "./cardposts.tsx";
 import { ContentError } from "./content_request.ts";
 import { getpostsModel } from "./model.ts";
-import { installPlatform } from "./platform/index.ts";
-import { captureLog, makeFakeAds, makeFakeContent, settle } from "./test/fakes.ts";
+import { installPlatform, type Connection } from "./platform/index.ts";
+import {
+  captureLog,
+  makeFakeAds,
+  makeFakeContent,
+  settle,
+  type FakeContentAnswers,
+} from "./test/fakes.ts";
 import { TestRoot } from "./test/routes.tsx";
 
 let log: string[];
 
-function renderList(fake: ReturnType<typeof makeFakeContent>) {
-  installPlatform({ ads: makeFakeAds().ads, content: fake.content });
+function renderList(fake: ReturnType<typeof makeFakeContent>, connection: Connection = "wifi") {
+  installPlatform({
+    ads: makeFakeAds().ads,
+    content: fake.content,
+    connectivity: { check: async () => connection },
+  });
   render(
     <TestRoot
       testId="root"
@@ -29,6 +39,12 @@ function renderList(fake: ReturnType<typeof makeFakeContent>) {
 
 const titles = () => screen.queryAllByTestId("lecture-card").map((card) => card.textContent);
 const loading = () => screen.queryAllByTestId("app-loading").length;
+const message = () => screen.queryByRole("status")?.firstChild?.textContent;
+const ids = () => titles().map((t) => t?.replace("less than a minute", ""));
+const tryAgain = async () => {
+  await act(async () => fireEvent.click(screen.getByRole("button", { name: "Try again" })));
+  await settle();
+};
 
 beforeEach(() => {
   log = captureLog();
@@ -58,17 +74,69 @@ describe("cardposts", () => {
     expect(log).toEqual(["[getpostsModel(9), getpostsModel(4)]"]);
   });
 
-  it.each([
-    ["while the request waits", undefined],
-    ["after the request failed", new ContentError("status", "status 500 from posts 363", 500)],
-  ])("keeps the loading view %s", async (_, failure) => {
-    const fake = makeFakeContent({ posts: { 363: failure ?? [new getpostsModel("T", "C", 1)] } });
-    if (!failure) fake.hang();
+  it("shows the loading view while the request waits", async () => {
+    const fake = makeFakeContent({ posts: { 363: [new getpostsModel("T", "C", 1)] } });
+    fake.hang();
     renderList(fake);
     await settle();
-    expect(fake.requests).toEqual(["posts 363"]);
-    expect(log).toEqual(failure ? [`ContentError: ${failure.message}`] : []);
     expect(loading()).toBe(1);
-    expect(titles()).toEqual([]);
+    expect([titles(), message()]).toEqual([[], undefined]);
+  });
+
+  it.each([
+    [
+      "a failed request",
+      new ContentError("status", "status 500 from posts 363", 500),
+      "wifi",
+      "Could not load the lectures.",
+    ],
+    [
+      "no connection",
+      new ContentError("network", "request failed: posts 363"),
+      "none",
+      "You are offline.",
+    ],
+  ] as const)(
+    "after %s says so, and Try again fills the list in place",
+    async (_, error, connection, text) => {
+      const answers: FakeContentAnswers = { posts: { 363: error } };
+      const fake = makeFakeContent(answers);
+      renderList(fake, connection);
+      await settle();
+      expect([loading(), titles(), message()]).toEqual([0, [], text]);
+      expect(log).toEqual([`ContentError: ${error.message}`]);
+
+      answers.posts = { 363: [new getpostsModel("Solar Wind", "", 4)] };
+      await tryAgain();
+      expect([titles(), message()]).toEqual([["Solar Windless than a minute"], undefined]);
+      expect(screen.getByTestId("cardposts")).toBeTruthy();
+      expect(fake.requests).toEqual(["posts 363", "posts 363"]);
+    },
+  );
+
+  it("tells an empty category from one still loading", async () => {
+    renderList(makeFakeContent({ posts: { 363: [] } }));
+    await settle();
+    expect([loading(), titles(), message()]).toEqual([0, [], "No lectures yet"]);
+    expect(screen.queryByRole("button", { name: "Try again" })).toBeNull();
+  });
+
+  it("lists every page in order, keeps what came before a failed page and asks only for the rest", async () => {
+    const page = (...ids: number[]) => ids.map((id) => new getpostsModel(`L${id}`, "", id));
+    const pages: (getpostsModel[] | Error)[] = [page(1, 2), new Error("page 2 failed"), page(5)];
+    const fake = makeFakeContent({ postPages: { 363: pages } });
+    renderList(fake);
+    await settle();
+    expect([ids(), message()]).toEqual([["L1", "L2"], "Could not load more lectures."]);
+
+    pages[1] = page(3, 4);
+    await tryAgain();
+    expect([ids(), message(), loading()]).toEqual([["L1", "L2", "L3", "L4", "L5"], undefined, 0]);
+    expect(fake.requests).toEqual([
+      "posts 363 page 1",
+      "posts 363 page 2",
+      "posts 363 page 2",
+      "posts 363 page 3",
+    ]);
   });
 });

@@ -1,7 +1,12 @@
 import { PlayCircle } from "lucide-react";
-import { memo, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { loadCategory, loadPostsOfCategory } from "./content_client.ts";
+import {
+  failureText,
+  loadCategory,
+  loadPostsOfCategory,
+  type LoadFailure,
+} from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
@@ -11,6 +16,7 @@ import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
+import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import styles from "./cardposts.module.css";
 
@@ -46,23 +52,48 @@ function useCategoryLook(categoryId: number, name: string | undefined, image: st
   return known ? { name, image: image ?? "" } : (looked ?? { name: "", image: "" });
 }
 
-/** `_cardpostsState`: the category's lectures, loaded once through the plain client. */
-function useCardpostsState(categoryId: number): readonly getpostsModel[] {
-  const [posts, setPosts] = useState<readonly getpostsModel[]>([]);
+interface ListState {
+  posts: readonly getpostsModel[];
+  /** The page to ask for next; none once every lecture has come. */
+  nextPage: number | undefined;
+  failure: LoadFailure | undefined;
+}
+
+/**
+ * `_cardpostsState`: the category's lectures, page after page through the plain client. A retry
+ * asks only for the pages that have not come.
+ */
+function useCardpostsState(categoryId: number) {
+  const [state, setState] = useState<ListState>({ posts: [], nextPage: 1, failure: undefined });
+  const [attempt, setAttempt] = useState(0);
+  const from = useRef(1);
   const navigator = useNavigator();
   useEffect(() => {
     navigator.preload("lecture", { soon: true });
     let alive = true;
     // Categoryallpost
-    void loadPostsOfCategory(categoryId, {
+    void loadPostsOfCategory(categoryId, from.current, {
       alive: () => alive,
-      append: (records) => setPosts(Object.freeze([...records])),
+      append(records, nextPage) {
+        if (nextPage !== undefined) from.current = nextPage;
+        setState((current) => ({
+          posts: Object.freeze([...current.posts, ...records]),
+          nextPage,
+          failure: undefined,
+        }));
+      },
+    }).then((failure) => {
+      if (alive && failure) setState((current) => ({ ...current, failure }));
     });
     return () => {
       alive = false;
     };
-  }, [categoryId, navigator]);
-  return posts;
+  }, [categoryId, navigator, attempt]);
+  const retry = useCallback(() => {
+    setState((current) => ({ ...current, failure: undefined }));
+    setAttempt((n) => n + 1);
+  }, []);
+  return { ...state, retry };
 }
 
 export const cardposts = memo(function Cardposts({
@@ -71,7 +102,7 @@ export const cardposts = memo(function Cardposts({
   categoryImage: givenImage,
   isDark,
 }: cardpostsProps) {
-  const posts = useCardpostsState(categoryId);
+  const { posts, nextPage, failure, retry } = useCardpostsState(categoryId);
   const { name: categoryName, image: categoryImage } = useCategoryLook(
     categoryId,
     givenName,
@@ -114,9 +145,7 @@ export const cardposts = memo(function Cardposts({
             minFontSize={12}
           />
         </div>
-        {posts.length === 0 ? (
-          <div className={styles.loading}>{URLs.app_loading}</div>
-        ) : (
+        {posts.length > 0 ? (
           <div className={styles.cards} data-testid="lecture-cards">
             {posts.map((post, index) => (
               <SoftCard
@@ -137,7 +166,13 @@ export const cardposts = memo(function Cardposts({
               </SoftCard>
             ))}
           </div>
-        )}
+        ) : null}
+        <ListEnd
+          failure={failure}
+          empty={posts.length === 0}
+          complete={nextPage === undefined}
+          onRetry={retry}
+        />
         <NativeAdUnit />
         <div style={{ height: 20 }} />
       </div>
@@ -145,3 +180,26 @@ export const cardposts = memo(function Cardposts({
     </div>
   );
 });
+
+/** Under the cards: the wait for more, the retry after a failure, or the empty category. */
+function ListEnd(props: {
+  failure: LoadFailure | undefined;
+  empty: boolean;
+  complete: boolean;
+  onRetry(): void;
+}) {
+  if (props.failure) {
+    const otherwise = props.empty
+      ? "Could not load the lectures."
+      : "Could not load more lectures.";
+    return (
+      <StatusMessage
+        text={failureText(props.failure, otherwise)}
+        onAction={props.onRetry}
+        testId="lectures-failed"
+      />
+    );
+  }
+  if (!props.complete) return <div className={styles.loading}>{URLs.app_loading}</div>;
+  return props.empty ? <StatusMessage text="No lectures yet" testId="lectures-empty" /> : null;
+}

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  failureOf,
   loadCategoriesOfParent,
   loadPost,
   loadPostsOfCategory,
@@ -8,7 +9,7 @@ import {
 import { ContentError, type ContentResponse } from "./content_request.ts";
 import { getCategorymodel, getpostsModel } from "./model.ts";
 import type { ContentService } from "./platform/content.ts";
-import { installPlatform } from "./platform/index.ts";
+import { installPlatform, platform, type Connection } from "./platform/index.ts";
 import { captureLog } from "./test/fakes.ts";
 
 function answer(status: number, data: unknown): ContentResponse {
@@ -33,8 +34,16 @@ function serving(reply: ContentResponse | Error) {
 
 function sink<T>(alive = true) {
   const got: T[][] = [];
-  return { got, sink: { alive: () => alive, append: (r: readonly T[]) => got.push([...r]) } };
+  const pages: (number | undefined)[] = [];
+  const append = (r: readonly T[], nextPage?: number) => {
+    got.push([...r]);
+    pages.push(nextPage);
+  };
+  return { got, pages, sink: { alive: () => alive, append } };
 }
+
+const connected = (connection: Connection) =>
+  installPlatform({ connectivity: { check: async () => connection } });
 
 let log: string[];
 beforeEach(() => {
@@ -47,9 +56,10 @@ const lecture = { id: 1, title: { rendered: "T" }, content: { rendered: "C" } };
 
 describe("what the callers do with an answer", () => {
   it("appends categories only for status 200 and a whole convertible array, logging the answer", async () => {
+    connected("wifi");
     serving(answer(200, [category]));
     const ok = sink<getCategorymodel>();
-    await loadCategoriesOfParent(396, ok.sink);
+    expect(await loadCategoriesOfParent(396, ok.sink)).toBeUndefined();
     expect(ok.got).toEqual([[category]]);
     expect(log).toEqual([JSON.stringify([category])]);
 
@@ -61,11 +71,12 @@ describe("what the callers do with an answer", () => {
     ]) {
       serving(bad);
       const s = sink<getCategorymodel>();
-      await loadCategoriesOfParent(396, s.sink);
+      expect(await loadCategoriesOfParent(396, s.sink)).toBe("failed");
       expect(s.got).toEqual([]);
     }
     expect(log.slice(1)).toEqual([
       JSON.stringify([category]),
+      "ContentError: status 203 for parent 396",
       "{}",
       "TypeError: the answer is not a JSON array",
       JSON.stringify([category, { id: "x" }]),
@@ -74,13 +85,32 @@ describe("what the callers do with an answer", () => {
     ]);
   });
 
+  it("appends an empty answer, so a parent without sub-categories is told from a wait", async () => {
+    serving(answer(200, []));
+    const none = sink<getCategorymodel>();
+    expect(await loadCategoriesOfParent(396, none.sink)).toBeUndefined();
+    expect(none.got).toEqual([[]]);
+  });
+
+  it.each([
+    [new ContentError("network", "request failed"), "none", "offline"],
+    [new ContentError("timeout", "no complete answer"), "none", "offline"],
+    [new ContentError("network", "request failed"), "wifi", "failed"],
+    [new ContentError("status", "status 500", 500), "none", "failed"],
+    [new TypeError("the answer is not a JSON array"), "none", "failed"],
+  ] as const)("calls %s with the connection %s %s", async (error, connection, failure) => {
+    connected(connection);
+    expect(await failureOf(error)).toBe(failure);
+  });
+
   it("logs a category's lectures by id, or why they could not be had", async () => {
     serving(answer(200, [lecture, { ...lecture, id: undefined }]));
     const ok = sink<getpostsModel>();
-    await loadPostsOfCategory(363, ok.sink);
+    await loadPostsOfCategory(363, 1, ok.sink);
     expect(ok.got.map((records) => records.map((r) => r.id))).toEqual([[1, undefined]]);
+    expect(ok.pages).toEqual([undefined]);
     serving(new ContentError("status", "status 500 from x", 500));
-    await loadPostsOfCategory(363, sink<getpostsModel>().sink);
+    await loadPostsOfCategory(363, 1, sink<getpostsModel>().sink);
     expect(log).toEqual([
       "[getpostsModel(1), getpostsModel(-)]",
       "ContentError: status 500 from x",
@@ -93,8 +123,35 @@ describe("what the callers do with an answer", () => {
     await loadCategoriesOfParent(396, gone.sink);
     serving(answer(200, []));
     const goneToo = sink<getpostsModel>(false);
-    await loadPostsOfCategory(363, goneToo.sink);
+    await loadPostsOfCategory(363, 1, goneToo.sink);
     expect([gone.got, goneToo.got]).toEqual([[], []]);
+  });
+
+  it("follows the site's page count, and from a failed page on asks only for what is missing", async () => {
+    connected("wifi");
+    const asked: number[] = [];
+    let failing = true;
+    const pageOf = (n: number) => [{ ...lecture, id: n }];
+    installPlatform({
+      content: {
+        ...platform().content,
+        async postsOfCategory(_, page = 1) {
+          asked.push(page);
+          if (page === 2 && failing) throw new ContentError("status", "status 500 from p2", 500);
+          return { ...answer(200, pageOf(page)), headers: { "x-wp-totalpages": "3" } };
+        },
+      },
+    });
+    const s = sink<getpostsModel>();
+    expect(await loadPostsOfCategory(373, 1, s.sink)).toBe("failed");
+    expect([s.got.flat().map((p) => p.id), s.pages]).toEqual([[1], [2]]);
+    failing = false;
+    expect(await loadPostsOfCategory(373, 2, s.sink)).toBeUndefined();
+    expect([s.got.flat().map((p) => p.id), s.pages]).toEqual([
+      [1, 2, 3],
+      [2, 3, undefined],
+    ]);
+    expect(asked).toEqual([1, 2, 2, 3]);
   });
 
   it("lets a search failure escape to its caller", async () => {

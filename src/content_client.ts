@@ -1,6 +1,7 @@
 // What each caller does with an answer of the content site. The requests themselves (addresses,
 // clients, max ages) are the content service's, reached through platform().
 import { debugLog } from "./debug_log.ts";
+import { ContentError } from "./content_request.ts";
 import { getCategorymodel, getpostsModel } from "./model.ts";
 import { platform } from "./platform/index.ts";
 
@@ -15,19 +16,48 @@ export interface RecordSink<T> {
   append(records: readonly T[]): void;
 }
 
-/** Sub-categories of a parent, through the cached client (50 days). Failures are only logged. */
+/** Why a load gave up: the device has no connection, or anything else. */
+export type LoadFailure = "offline" | "failed";
+
+/** Tells a failure of a device without a connection apart from every other one. */
+export async function failureOf(error: unknown): Promise<LoadFailure> {
+  const unreachable =
+    error instanceof ContentError && (error.kind === "network" || error.kind === "timeout");
+  if (!unreachable) return "failed";
+  const connection = await platform()
+    .connectivity.check()
+    .catch(() => "other");
+  return connection === "none" ? "offline" : "failed";
+}
+
+async function loggedFailure(error: unknown): Promise<LoadFailure> {
+  debugLog(error);
+  return failureOf(error);
+}
+
+/**
+ * Sub-categories of a parent, through the cached client (50 days). An empty answer is appended
+ * too, so the screen knows the parent has none; a failure is logged and returned.
+ */
 export async function loadCategoriesOfParent(
   parentId: number,
   sink: RecordSink<getCategorymodel>,
-): Promise<void> {
+): Promise<LoadFailure | undefined> {
   try {
     const response = await platform().content.categoriesOfParent(parentId);
     debugLog(response.json ?? response.data);
-    if (response.status !== 200) return;
+    if (response.status !== 200) {
+      throw new ContentError(
+        "status",
+        `status ${response.status} for parent ${parentId}`,
+        response.status,
+      );
+    }
     const records = elements(response.data).map((e) => getCategorymodel.fromJson(e));
     if (sink.alive()) sink.append(records);
+    return undefined;
   } catch (error) {
-    debugLog(error);
+    return loggedFailure(error);
   }
 }
 
@@ -35,18 +65,38 @@ export function describePosts(records: readonly getpostsModel[]): string {
   return `[${records.map((r) => `getpostsModel(${r.id ?? "-"})`).join(", ")}]`;
 }
 
-/** The lectures of a category, through the plain client (no cache, no time limit). */
+/** The page after `page`, when WordPress's page count says there is one. */
+function pageAfter(page: number, headers: Record<string, string>): number | undefined {
+  const pages = Number(headers["x-wp-totalpages"]);
+  return Number.isSafeInteger(pages) && pages > page ? page + 1 : undefined;
+}
+
+/** Each page's lectures, and the page still to come (none once the category is complete). */
+export interface PagesSink {
+  alive(): boolean;
+  append(records: readonly getpostsModel[], nextPage: number | undefined): void;
+}
+
+/**
+ * The lectures of a category from `fromPage` on, through the plain client, each page handed on
+ * as it arrives. A failure ends the walk: it is logged and returned, and what came stays.
+ */
 export async function loadPostsOfCategory(
   categoryId: number,
-  sink: RecordSink<getpostsModel>,
-): Promise<void> {
+  fromPage: number,
+  sink: PagesSink,
+): Promise<LoadFailure | undefined> {
   try {
-    const response = await platform().content.postsOfCategory(categoryId);
-    const records = elements(response.data).map((e) => getpostsModel.fromJson(e));
-    debugLog(describePosts(records));
-    if (sink.alive()) sink.append(records);
+    for (let page: number | undefined = fromPage; page !== undefined && sink.alive();) {
+      const response = await platform().content.postsOfCategory(categoryId, page);
+      const records = elements(response.data).map((e) => getpostsModel.fromJson(e));
+      debugLog(describePosts(records));
+      page = pageAfter(page, response.headers);
+      if (sink.alive()) sink.append(records, page);
+    }
+    return undefined;
   } catch (error) {
-    debugLog(error);
+    return loggedFailure(error);
   }
 }
 
@@ -75,4 +125,9 @@ export function loadPost(id: number): Promise<getpostsModel> {
 /** One category by its id, through the cached client (50 days). Logged and rethrown likewise. */
 export function loadCategory(id: number): Promise<getCategorymodel> {
   return logged(platform().content.category(id));
+}
+
+/** What a screen says of a failed load: the device's missing connection, or its own words. */
+export function failureText(failure: LoadFailure, otherwise: string): string {
+  return failure === "offline" ? "You are offline." : otherwise;
 }

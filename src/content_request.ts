@@ -1,6 +1,9 @@
 // One GET to the content site: time limit, JSON decoding by media type, and typed failures.
 // Used by the cached client in the data worker and by the plain client on the calling thread.
 
+/** How long an answer may take, from sending to its last byte, on either client. */
+export const RECEIVE_TIMEOUT_MS = 10_000;
+
 export type ContentErrorKind = "network" | "timeout" | "status" | "decode";
 
 export class ContentError extends Error {

@@ -1,11 +1,17 @@
-import { cleanup, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentError } from "./content_request.ts";
 import { homepage } from "./homepage.tsx";
 import { getCategorymodel } from "./model.ts";
-import { installPlatform } from "./platform/index.ts";
-import { captureLog, makeFakeAds, makeFakeContent, settle } from "./test/fakes.ts";
+import { installPlatform, type Connection } from "./platform/index.ts";
+import {
+  captureLog,
+  makeFakeAds,
+  makeFakeContent,
+  settle,
+  type FakeContentAnswers,
+} from "./test/fakes.ts";
 import { TestRoot } from "./test/routes.tsx";
 
 const category = (id: number, name: string) =>
@@ -21,16 +27,22 @@ const SECTIONS = [
 
 let log: string[];
 
-function renderHome(fake: ReturnType<typeof makeFakeContent>) {
-  installPlatform({ ads: makeFakeAds().ads, content: fake.content });
+function renderHome(fake: ReturnType<typeof makeFakeContent>, connection: Connection = "wifi") {
+  installPlatform({
+    ads: makeFakeAds().ads,
+    content: fake.content,
+    connectivity: { check: async () => connection },
+  });
   render(<TestRoot testId="root" initial={() => createElement(homepage, { isDark: false })} />);
   return fake;
 }
 
-/** A section as the user sees it: its loading view, or the texts of its tiles. */
+/** A section as the user sees it: its loading view, its message, or the texts of its tiles. */
 function section(testId: string) {
   const found = screen.getByTestId(testId);
   if (found.querySelector(':scope > div > [data-testid="app-loading"]')) return "loading";
+  const message = within(found).queryByRole("status");
+  if (message) return message.textContent;
   return within(found)
     .getAllByTestId("category-tile")
     .map((tile) => tile.textContent);
@@ -76,11 +88,31 @@ describe("homepage", () => {
     expect(sections()).toEqual(TILES);
   });
 
-  it("keeps the loading view of a section whose request failed, and fills the others", async () => {
-    const failure = new ContentError("network", "request failed: categories 381");
-    renderHome(makeFakeContent({ categories: { ...ANSWERS, 381: failure } }));
+  it.each([
+    ["wifi", "Could not load this section.Try again"],
+    ["none", "You are offline.Try again"],
+  ] as const)(
+    "with the connection %s, a failed section says %j, and only it is asked again",
+    async (connection, text) => {
+      const failure = new ContentError("network", "request failed: categories 381");
+      const answers: FakeContentAnswers = { categories: { ...ANSWERS, 381: failure } };
+      const fake = renderHome(makeFakeContent(answers), connection);
+      await settle();
+      expect(sections()).toEqual([TILES[0], TILES[1], text, TILES[3]]);
+      expect(log).toContain("ContentError: request failed: categories 381");
+
+      answers.categories = ANSWERS;
+      await act(async () => fireEvent.click(screen.getByRole("button", { name: "Try again" })));
+      await settle();
+      expect(sections()).toEqual(TILES);
+      expect(fake.requests.filter((r) => r === "categories 381")).toHaveLength(2);
+      expect(fake.requests).toHaveLength(5);
+    },
+  );
+
+  it("shows an empty parent as empty, not as loading", async () => {
+    renderHome(makeFakeContent({ categories: { ...ANSWERS, 372: [] } }));
     await settle();
-    expect(sections()).toEqual([TILES[0], TILES[1], "loading", TILES[3]]);
-    expect(log).toContain("ContentError: request failed: categories 381");
+    expect(sections()).toEqual([TILES[0], "No lectures yet", TILES[2], TILES[3]]);
   });
 });

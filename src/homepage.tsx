@@ -1,16 +1,20 @@
-import { decodeHTML } from "entities";
-import { memo, useCallback, useEffect, useState, useSyncExternalStore } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { openWithInterstitial } from "./ad_units.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
+import { HomeSection, type SectionLoad, type SectionLook } from "./homepage.sections.tsx";
 import type { getCategorymodel } from "./model.ts";
-import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
-import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
-import { NetworkImage } from "./widgets/network_image.tsx";
-import { SoftCard } from "./widgets/soft_card.tsx";
 import styles from "./homepage.module.css";
 
 type ListName =
@@ -19,34 +23,20 @@ type ListName =
   | "javascript_basic_list"
   | "javascript_intermadiate_list";
 
-type HomeLists = Record<ListName, readonly getCategorymodel[]>;
+type HomeLists = Record<ListName, SectionLoad>;
 
+const waiting: SectionLoad = { tiles: [], status: "loading" };
 const empty: HomeLists = {
-  basic_guide_list: [],
-  css_basicguide_list: [],
-  javascript_basic_list: [],
-  javascript_intermadiate_list: [],
+  basic_guide_list: waiting,
+  css_basicguide_list: waiting,
+  javascript_basic_list: waiting,
+  javascript_intermadiate_list: waiting,
 };
 
 const wave = new CustomShapeClipper();
 
-interface SectionHeaderProps {
-  title: string;
-  first: string;
-  second: string;
-  space: [number, number];
-}
-
 /** The four sections from the top: list or grid, and the spacing around each. */
-const sections: readonly {
-  header: SectionHeaderProps;
-  list: ListName;
-  kind: "list" | "grid";
-  radius: number;
-  testId: string;
-  dividerUnderHeader: boolean;
-  spaceBelow: number;
-}[] = [
+const sections: readonly (SectionLook & { list: ListName })[] = [
   {
     header: {
       title: "Basic Guide",
@@ -115,26 +105,34 @@ function fetchOperations(urls: URLs): [ListName, number][] {
   ];
 }
 
-/** The state `_homepageState`: four lists, each filled at most once by its fetch. */
-function useHomepageState(): HomeLists {
+/**
+ * The state `_homepageState`: four lists, each filled by its fetch, or failed with a retry that
+ * asks for that parent again.
+ */
+function useHomepageState() {
   const [lists, setLists] = useState<HomeLists>(empty);
+  const fetchSection = useRef<(name: ListName) => void>(undefined);
   useEffect(() => {
     let alive = true;
-    const filled = new Set<ListName>();
-    for (const [name, parent] of fetchOperations(new URLs())) {
-      void loadCategoriesOfParent(parent, {
-        alive: () => alive && !filled.has(name),
-        append(records) {
-          filled.add(name);
-          setLists((current) => ({ ...current, [name]: [...current[name], ...records] }));
-        },
+    const parents = new Map(fetchOperations(new URLs()));
+    const set = (name: ListName, load: SectionLoad) =>
+      setLists((current) => ({ ...current, [name]: load }));
+    fetchSection.current = (name) => {
+      set(name, waiting);
+      void loadCategoriesOfParent(parents.get(name) ?? 0, {
+        alive: () => alive,
+        append: (records) => set(name, { tiles: Object.freeze([...records]), status: "done" }),
+      }).then((failure) => {
+        if (alive && failure) set(name, { tiles: [], status: failure });
       });
-    }
+    };
+    for (const name of parents.keys()) fetchSection.current(name);
     return () => {
       alive = false;
     };
   }, []);
-  return lists;
+  const retry = useCallback((name: ListName) => fetchSection.current?.(name), []);
+  return { lists, retry };
 }
 
 // Kept up to date by the resize events: reading the window's width after the screen has been
@@ -153,14 +151,23 @@ function subscribeToWidth(onChange: () => void) {
 const screenWidth = () => (knownWidth ??= window.innerWidth);
 
 export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) {
-  const lists = useHomepageState();
+  const { lists, retry } = useHomepageState();
   const navigator = useNavigator();
   // Every lecture is opened from a screen reached from here: the reader gets ready meanwhile.
-  const filled = Object.values(lists).every((list) => list.length > 0);
+  const settled = Object.values(lists).every((list) => list.status !== "loading");
   useEffect(() => {
-    if (filled) navigator.preload("lecture");
-  }, [filled, navigator]);
+    if (settled) navigator.preload("lecture");
+  }, [settled, navigator]);
   const width = useSyncExternalStore(subscribeToWidth, screenWidth);
+  // One callback per section for the life of the screen, so a retry redraws only its section.
+  const retries = useMemo(
+    () =>
+      Object.fromEntries(sections.map(({ list }) => [list, () => retry(list)])) as Record<
+        ListName,
+        () => void
+      >,
+    [retry],
+  );
   const sectionsShown = useSectionsAfterFirstFrame();
 
   const open = useCallback(
@@ -191,42 +198,14 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
             <HomeSection
               key={section.testId}
               section={section}
-              tiles={lists[section.list]}
+              load={lists[section.list]}
               width={width}
               onTap={open}
+              onRetry={retries[section.list]}
             />
           ))
         : null}
     </div>
-  );
-});
-
-// Each answer fills one list: only its section is drawn again, not the ones filled before it.
-const HomeSection = memo(function HomeSection({
-  section,
-  tiles,
-  width,
-  onTap,
-}: {
-  section: (typeof sections)[number];
-  tiles: readonly getCategorymodel[];
-  width: number;
-  onTap(tile: getCategorymodel): void;
-}) {
-  return (
-    <>
-      <SectionHeader {...section.header} />
-      {section.dividerUnderHeader ? <Divider /> : null}
-      {section.kind === "grid" ? (
-        <Grid testId={section.testId} tiles={tiles} width={width} onTap={onTap} />
-      ) : (
-        <Section testId={section.testId} tiles={tiles}>
-          {(tile) => <ListTile key={tile.id} tile={tile} radius={section.radius} onTap={onTap} />}
-        </Section>
-      )}
-      {section.spaceBelow ? <div style={{ height: section.spaceBelow }} /> : null}
-      <Divider />
-    </>
   );
 });
 
@@ -241,136 +220,4 @@ function useSectionsAfterFirstFrame(): boolean {
     return () => clearTimeout(timer);
   }, []);
   return shown;
-}
-
-function Divider() {
-  return <hr className={styles.divider} />;
-}
-
-function SectionHeader({ title, first, second, space }: SectionHeaderProps) {
-  return (
-    <div className={styles.sectionHeader} style={{ marginTop: space[0], marginBottom: space[1] }}>
-      <img src="assets/front.png" alt="" className={styles.sectionPicture} />
-      <div>
-        <div style={URLs.heading_font_style}>{title}</div>
-        <div className={styles.subtitle}>
-          {first}
-          {URLs.subject_name}
-          {second}
-        </div>
-      </div>
-    </div>
-  );
-}
-
-function Loading() {
-  return <div className={styles.loading}>{URLs.app_loading}</div>;
-}
-
-function Section({
-  tiles,
-  children,
-  testId,
-}: {
-  tiles: readonly getCategorymodel[];
-  children: (tile: getCategorymodel) => React.ReactNode;
-  testId: string;
-}) {
-  return (
-    <div data-testid={testId} data-count={tiles.length}>
-      {tiles.length === 0 ? <Loading /> : tiles.map(children)}
-    </div>
-  );
-}
-
-interface TileProps {
-  tile: getCategorymodel;
-  onTap(tile: getCategorymodel): void;
-}
-
-function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
-  return (
-    <SoftCard
-      radius={radius}
-      className={styles.listCard}
-      onTap={() => onTap(tile)}
-      testId="category-tile"
-    >
-      <div className={styles.listRow}>
-        <div className={styles.listPicture}>
-          <NetworkImage
-            src={tile.description}
-            width={70}
-            height={70}
-            placeholder={<div className={styles.pictureLoading}>{URLs.app_loading}</div>}
-          />
-        </div>
-        <div className={styles.listTexts}>
-          <div style={URLs.app_font_style}>{titleText(tile.name)}</div>
-          <div className={styles.count}>{`${tile.count ?? ""} Lectures`}</div>
-        </div>
-      </div>
-    </SoftCard>
-  );
-}
-
-function Grid({
-  tiles,
-  width,
-  onTap,
-  testId,
-}: { tiles: readonly getCategorymodel[]; width: number; testId: string } & Omit<
-  TileProps,
-  "tile"
->) {
-  if (tiles.length === 0) {
-    return (
-      <div data-testid={testId} data-count={0}>
-        <Loading />
-      </div>
-    );
-  }
-  const cellHeight = (181 * width) / (width - 8);
-  return (
-    <div
-      className={styles.grid}
-      data-testid={testId}
-      data-count={tiles.length}
-      style={{ gridAutoRows: cellHeight }}
-    >
-      {tiles.map((tile) => (
-        <div key={tile.id} className={styles.cell} data-testid="grid-cell">
-          <SoftCard
-            radius={12}
-            className={styles.gridCard}
-            onTap={() => onTap(tile)}
-            testId="category-tile"
-          >
-            <div className={styles.gridPicture}>
-              <NetworkImage
-                src={tile.description}
-                height={80}
-                style={{ width: "auto", maxWidth: "100%" }}
-                placeholder={<div className={styles.gridLoading}>{URLs.app_loading}</div>}
-              />
-            </div>
-            <div className={styles.gridName}>
-              <AutoSizeText
-                text={titleText(tile.name)}
-                style={{ ...URLs.app_font_style, fontSize: 18 }}
-                maxLines={2}
-                minFontSize={12}
-              />
-            </div>
-            <div className={styles.gridFooter}>
-              <span className={styles.gridCount}>
-                {decodeHTML(`${tile.count ?? ""}+ Lectures`)}
-              </span>
-              <img src="assets/play-button (1).png" alt="" className={styles.play} />
-            </div>
-          </SoftCard>
-        </div>
-      ))}
-    </div>
-  );
 }

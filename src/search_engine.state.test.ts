@@ -68,18 +68,31 @@ describe("search screen state", () => {
     expect(Object.isFrozen(handedOut)).toBe(true);
   });
 
-  it("lets a failure escape and keeps waiting until another search is sent", async () => {
-    const { search, fail, answer } = controlledSearch();
-    const state = new SearchEngineState(search);
-    const failing = state.categoriesmodel("orbit");
+  it("ends the wait with the failure's reason, lets the error escape, and retries the same text", async () => {
+    const { search, pending, fail, answer } = controlledSearch();
+    const state = new SearchEngineState(search, async () => "offline");
+    const failing = state.categoriesmodel("orbit ");
     fail(0, new Error("offline"));
     await expect(failing).rejects.toThrow("offline");
-    expect(viewOf(state.getSnapshot())).toBe("searching");
+    expect(viewOf(state.getSnapshot())).toBe("failed");
+    expect(state.getSnapshot().failure).toBe("offline");
 
-    const retry = state.categoriesmodel("orbit");
+    const retry = state.retry();
+    expect(viewOf(state.getSnapshot())).toBe("searching");
     answer(1, [post(4)]);
     await retry;
     expect(viewOf(state.getSnapshot())).toBe("found");
+    expect(pending.map((p) => p.text)).toEqual(["orbit ", "orbit "]);
+  });
+
+  it("keeps a later search waiting when an earlier one fails meanwhile", async () => {
+    const { search, fail } = controlledSearch();
+    const state = new SearchEngineState(search);
+    const first = state.categoriesmodel("sun");
+    void state.categoriesmodel("moon");
+    fail(0, new Error("status 500"));
+    await expect(first).rejects.toThrow("status 500");
+    expect(viewOf(state.getSnapshot())).toBe("searching");
   });
 
   it("lets only the latest search end the wait when answers cross", async () => {
@@ -107,7 +120,7 @@ describe("search screen state", () => {
     expect(viewOf(state.getSnapshot())).toBe("searching");
   });
 
-  it("stays waiting when an element of the site's answer is not a post", async () => {
+  it("fails when an element of the site's answer is not a post", async () => {
     const get = async (): Promise<ContentResponse> => ({
       status: 200,
       headers: {},
@@ -117,7 +130,12 @@ describe("search screen state", () => {
     installPlatform({ content: { ...platform().content, search: get } });
     const state = new SearchEngineState(searchPosts);
     await expect(state.categoriesmodel("a")).rejects.toThrow(TypeError);
-    expect(state.getSnapshot()).toEqual({ showPrompt: false, isSearching: true, results: [] });
+    expect(state.getSnapshot()).toEqual({
+      showPrompt: false,
+      isSearching: false,
+      results: [],
+      failure: "failed",
+    });
   });
 });
 

@@ -1,5 +1,6 @@
 // The search screen's state, `_search_engineState`, as plain logic: what the screen shows follows
-// from three fields, and a search moves them. The screen renders the snapshot.
+// from four fields, and a search moves them. The screen renders the snapshot.
+import type { LoadFailure } from "./content_client.ts";
 import type { getpostsModel } from "./model.ts";
 import { createStore } from "./state/store.ts";
 
@@ -7,50 +8,76 @@ export interface SearchSnapshot {
   readonly showPrompt: boolean;
   readonly isSearching: boolean;
   readonly results: readonly getpostsModel[];
+  /** Why the last search gave no answer; none while one runs or after an answer. */
+  readonly failure: LoadFailure | undefined;
 }
 
-export type SearchView = "prompt" | "searching" | "not-found" | "found";
+export type SearchView = "prompt" | "searching" | "failed" | "not-found" | "found";
 
 /** The view below the bar, decided in this order. */
 export function viewOf(state: SearchSnapshot): SearchView {
   if (state.showPrompt) return "prompt";
   if (state.isSearching) return "searching";
+  if (state.failure) return "failed";
   return state.results.length === 0 ? "not-found" : "found";
 }
 
 export type SearchPosts = (text: string) => Promise<readonly getpostsModel[]>;
+export type ClassifyFailure = (error: unknown) => Promise<LoadFailure>;
 
+const nothing: readonly getpostsModel[] = Object.freeze([]);
 const fresh: SearchSnapshot = Object.freeze({
   showPrompt: true,
   isSearching: false,
-  results: Object.freeze([]),
+  results: nothing,
+  failure: undefined,
 });
 
 export class SearchEngineState {
   /** What the screen draws; each search replaces it. */
   readonly store = createStore(fresh);
   #latest = 0;
+  #lastText = "";
   #search: SearchPosts;
+  #classify: ClassifyFailure;
 
-  constructor(search: SearchPosts) {
+  constructor(search: SearchPosts, classify: ClassifyFailure = async () => "failed") {
     this.#search = search;
+    this.#classify = classify;
   }
 
   readonly subscribe = this.store.subscribe;
   readonly getSnapshot = this.store.get;
 
   /**
-   * Runs one search for the text as typed. A failure is not caught: it rejects, and the waiting
-   * view stays. Only the latest search may end the wait, so an earlier, slower answer never mixes
-   * into or replaces the results of the text the user asked for last.
+   * Runs one search for the text as typed. A failure ends the wait with its reason and still
+   * rejects, so it reaches the log of unhandled errors. Only the latest search may end the wait,
+   * so an earlier, slower answer never mixes into or replaces the results of the text the user
+   * asked for last.
    */
   async categoriesmodel(text: string): Promise<void> {
     const ticket = ++this.#latest;
+    this.#lastText = text;
     // Each search gets a new list: a list handed to a reader earlier is never touched.
-    this.#set({ showPrompt: false, isSearching: true, results: Object.freeze([]) });
-    const records = await this.#search(text);
+    this.#set({ showPrompt: false, isSearching: true, results: nothing, failure: undefined });
+    let records: readonly getpostsModel[];
+    try {
+      records = await this.#search(text);
+    } catch (error) {
+      const failure = await this.#classify(error);
+      if (ticket === this.#latest) {
+        this.#set({ showPrompt: false, isSearching: false, results: nothing, failure });
+      }
+      throw error;
+    }
     if (ticket !== this.#latest) return;
-    this.#set({ showPrompt: false, isSearching: false, results: Object.freeze([...records]) });
+    const results = Object.freeze([...records]);
+    this.#set({ showPrompt: false, isSearching: false, results, failure: undefined });
+  }
+
+  /** The last search once more, as it was typed. */
+  retry(): Promise<void> {
+    return this.categoriesmodel(this.#lastText);
   }
 
   /** The screen has gone: answers still on their way are dropped when they arrive. */

@@ -80,13 +80,33 @@ describe("search_engine", () => {
 
   it.each([
     ["an empty answer", "zzxqy", "not-found", "Your Result Not Found", { status: "fulfilled" }],
-    // Left to the caller, uncaught: the wait stays.
-    ["a failed request", "comet", "searching", "Searching Please Wait!", { reason: failure }],
+    // Still left to the caller, uncaught, after the screen has said so.
+    ["a failed request", "comet", "failed", "Could not search.", { reason: failure }],
   ])("after %s it shows the %s view", async (_, text, view, message, outcome) => {
     await search(text);
     expect(await Promise.allSettled(searches)).toEqual([expect.objectContaining(outcome)]);
     expect(page().dataset.view).toBe(view);
     expect(screen.getByText(message)).toBeTruthy();
     expect(results()).toEqual([]);
+  });
+
+  it("after a failure, Try again sends the same text and shows what it finds", async () => {
+    const answers: FakeContentAnswers = { search: { ...ANSWERS.search, "Kepler ": failure } };
+    const fake = makeFakeContent(answers);
+    installPlatform({ connectivity: { check: async () => "none" } });
+    await search("Kepler ", fake);
+    await settle();
+    expect(screen.getByRole("status").textContent).toBe("You are offline.Try again");
+
+    answers.search = ANSWERS.search;
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Try again" })));
+    await settle();
+    expect(page().dataset.view).toBe("found");
+    expect(results()).toEqual(["Kepler’s Laws", "Orbits"]);
+    expect(fake.requests).toEqual(["search Kepler ", "search Kepler "]);
+    expect(await Promise.allSettled(searches)).toMatchObject([
+      { status: "rejected" },
+      { status: "fulfilled" },
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from "react";
-import { searchPosts } from "./content_client.ts";
+import { failureOf, failureText, searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
@@ -12,6 +12,7 @@ import type { PageProps } from "./main.shell.tsx";
 import { useNavigator, usePageAddress } from "./navigation/navigator.tsx";
 import { SearchBar } from "./widgets/search_bar.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
+import { StatusMessage } from "./widgets/status_message.tsx";
 import styles from "./search_engine.module.css";
 
 const MAX_SEARCH_LENGTH = 20;
@@ -20,7 +21,7 @@ const ANIMATION_ASPECT = 4 / 3;
 
 /** The shell's search page: a search bar over the prompt, the wait, "not found" or the results. */
 export const search_engine = memo(function SearchEngine({ isDark, query }: PageProps) {
-  const [state] = useState(() => new SearchEngineState(searchPosts));
+  const [state] = useState(() => new SearchEngineState(searchPosts, failureOf));
   const snapshot = useStore(state.store);
   useEffect(() => () => state.dispose(), [state]);
   // searchController
@@ -84,6 +85,15 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
           src="assets/65721-coffeetea.json"
           label="A cup of tea, steaming"
           message="Searching Please Wait!"
+        />
+      )}
+
+      {view === "failed" && snapshot.failure && (
+        <StatusMessage
+          text={failureText(snapshot.failure, "Could not search.")}
+          // Left uncaught like the first try.
+          onAction={() => void state.retry()}
+          testId="search-failed"
         />
       )}
 

@@ -22,6 +22,8 @@ export const categories: DemoCategory[] = [
   { id: 369, parent: 372, name: "Light & Spectra" },
   { id: 370, parent: 372, name: "Measuring Distances" },
   { id: 371, parent: 372, name: "Sky Calculations" },
+  // No lectures yet: a category as WordPress lists it before its first post.
+  { id: 397, parent: 372, name: "Radio Astronomy" },
   { id: 373, parent: 381, name: "Orbital Mechanics" },
   { id: 374, parent: 381, name: "Stellar Evolution" },
   { id: 375, parent: 381, name: "Black Holes" },

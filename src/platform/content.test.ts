@@ -27,6 +27,9 @@ describe("request addresses", () => {
     expect(searchPostsUrl(base, "363,364", "orbit")).toBe(
       "http://site.test/wp-json/wp/v2/posts?categories=363,364&per_page=30&order=desc&search=orbit",
     );
+    expect(postsOfCategoryUrl(base, 373, 2)).toBe(
+      "http://site.test/wp-json/wp/v2/posts?categories=373&order=asc&per_page=100&page=2",
+    );
     expect(postUrl(base, 42)).toBe("http://site.test/wp-json/wp/v2/posts/42");
     expect(() => postsOfCategoryUrl(base, 1.5)).toThrow(TypeError);
     expect(() => postUrl(base, Number.NaN)).toThrow(TypeError);
@@ -113,6 +116,14 @@ describe("one post from the demo site", () => {
       plain: (url) => getContent(url),
     });
   };
+
+  it("pages a category of 105 lectures as WordPress does: 100, then 5", async () => {
+    const pages = await Promise.all([1, 2].map((page) => content().postsOfCategory(373, page)));
+    expect(pages.map((p) => [(p.data as unknown[]).length, p.headers["x-wp-totalpages"]])).toEqual([
+      [100, "2"],
+      [5, "2"],
+    ]);
+  });
 
   it("is the post of the collection, and an unknown id fails with WordPress's 404", async () => {
     const listed = (await content().postsOfCategory(363)).data as (typeof post7)[];

@@ -1,8 +1,13 @@
 // The content site's requests as a service: each one's address, the client it goes through and
 // how long its answer may stand in for a failed request. The cached client runs in the data
 // worker (platform/data_worker.ts); a category's posts go through the plain client on this
-// thread. What a screen does with an answer is content_client.ts's business.
-import { ContentError, getContent, type ContentResponse } from "../content_request.ts";
+// thread, page by page, with the same time limit. What a screen does with an answer is content_client.ts's business.
+import {
+  ContentError,
+  getContent,
+  RECEIVE_TIMEOUT_MS,
+  type ContentResponse,
+} from "../content_request.ts";
 import { getCategorymodel, getpostsModel } from "../model.ts";
 import { site } from "../site_settings.ts";
 import { cachedGet } from "../workers/data_client.ts";
@@ -10,8 +15,8 @@ import { cachedGet } from "../workers/data_client.ts";
 export interface ContentService {
   /** The sub-categories of a parent category. */
   categoriesOfParent(parentId: number): Promise<ContentResponse>;
-  /** The lectures of a category. */
-  postsOfCategory(categoryId: number): Promise<ContentResponse>;
+  /** One page of a category's lectures (100 a page, the first when none is named). */
+  postsOfCategory(categoryId: number, page?: number): Promise<ContentResponse>;
   /** Lectures of the searchable categories that hold the text, as typed. */
   search(text: string): Promise<ContentResponse>;
   /** One lecture; rejects when it cannot be had, whatever the reason. */
@@ -42,8 +47,10 @@ export function categoriesOfParentUrl(baseUrl: string, parentId: number): string
   return `${baseUrl}/wp-json/wp/v2/categories?parent=${decimal(parentId)}&order=asc&per_page=100`;
 }
 
-export function postsOfCategoryUrl(baseUrl: string, categoryId: number): string {
-  return `${baseUrl}/wp-json/wp/v2/posts?categories=${decimal(categoryId)}&order=asc&per_page=100`;
+/** The first page keeps the plain address; later ones add WordPress's `page`. */
+export function postsOfCategoryUrl(baseUrl: string, categoryId: number, page = 1): string {
+  const first = `${baseUrl}/wp-json/wp/v2/posts?categories=${decimal(categoryId)}&order=asc&per_page=100`;
+  return page === 1 ? first : `${first}&page=${decimal(page)}`;
 }
 
 export function searchPostsUrl(baseUrl: string, categories: string, text: string): string {
@@ -60,7 +67,7 @@ export function categoryUrl(baseUrl: string, id: number): string {
 
 export interface ContentClients {
   cached(url: string, maxAgeMs: number): Promise<ContentResponse>;
-  /** No cache and no time limit. */
+  /** No cache; the same time limit as the cached client. */
   plain(url: string): Promise<ContentResponse>;
 }
 
@@ -81,8 +88,8 @@ export function siteContent(site: ContentSite, clients: ContentClients) {
       const url = categoriesOfParentUrl(site().base_url, parentId);
       return clients.cached(url, CATEGORIES_MAX_AGE_MS);
     },
-    async postsOfCategory(categoryId) {
-      return clients.plain(postsOfCategoryUrl(site().base_url, categoryId));
+    async postsOfCategory(categoryId: number, page?: number) {
+      return clients.plain(postsOfCategoryUrl(site().base_url, categoryId, page));
     },
     async search(text) {
       const { base_url, search_categories } = site();
@@ -100,5 +107,5 @@ export function siteContent(site: ContentSite, clients: ContentClients) {
 /** The app's content: the settings' site, through the data worker and this thread's fetch. */
 export const webContent = siteContent(() => site, {
   cached: cachedGet,
-  plain: (url) => getContent(url),
+  plain: (url) => getContent(url, { timeoutMs: RECEIVE_TIMEOUT_MS }),
 });

@@ -70,8 +70,10 @@ type FakeAnswer<T> = readonly T[] | Error;
 export interface FakeContentAnswers {
   /** By parent id. */
   categories?: Record<number, FakeAnswer<getCategorymodel>>;
-  /** By category id. */
+  /** By category id: one page. */
   posts?: Record<number, FakeAnswer<getpostsModel>>;
+  /** By category id, page after page; `posts` of the same id is not read. */
+  postPages?: Record<number, FakeAnswer<getpostsModel>[]>;
   /** By the search text as typed. */
   search?: Record<string, FakeAnswer<getpostsModel>>;
 }
@@ -88,8 +90,9 @@ export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(
 
 /**
  * The content site answering from records: a list is sent as the site's JSON, an Error makes
- * that request fail, and what is not listed answers an empty list (a post: 404). `hang()` holds
- * every request from then on until `release()`.
+ * that request fail, and what is not listed answers an empty list (a post: 404). The answers are
+ * read at each request, so a test may change them between two. `hang()` holds every request
+ * from then on until `release()`.
  */
 export function makeFakeContent(answers: FakeContentAnswers = {}) {
   const requests: string[] = [];
@@ -98,18 +101,23 @@ export function makeFakeContent(answers: FakeContentAnswers = {}) {
     request: string,
     found: FakeAnswer<T> | undefined,
     toJson: (record: T) => unknown,
+    pages = 1,
   ): Promise<ContentResponse> {
     requests.push(request);
     await held?.promise;
     if (found instanceof Error) throw found;
-    return { status: 200, headers: {}, data: (found ?? []).map(toJson), json: undefined };
+    const headers = { "x-wp-totalpages": String(pages) };
+    return { status: 200, headers, data: (found ?? []).map(toJson), json: undefined };
   }
   const lists = [...Object.values(answers.posts ?? {}), ...Object.values(answers.search ?? {})];
   const content: ContentService = {
     categoriesOfParent: (parentId) =>
       answer(`categories ${parentId}`, answers.categories?.[parentId], (c) => ({ ...c })),
-    postsOfCategory: (categoryId) =>
-      answer(`posts ${categoryId}`, answers.posts?.[categoryId], postJson),
+    postsOfCategory(categoryId, page = 1) {
+      const pages = answers.postPages?.[categoryId];
+      if (!pages) return answer(`posts ${categoryId}`, answers.posts?.[categoryId], postJson);
+      return answer(`posts ${categoryId} page ${page}`, pages[page - 1], postJson, pages.length);
+    },
     search: (text) => answer(`search ${text}`, answers.search?.[text], postJson),
     async post(id) {
       requests.push(`post ${id}`);
