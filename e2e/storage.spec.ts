@@ -23,7 +23,7 @@ test("after home, five lists and twenty lectures the app stores under 100 MB", a
   // A long walk through the app (about 17 s on an idle machine, 35 s on a very busy one).
   test.setTimeout(120_000);
   await openApp(page);
-  await expect(page.getByTestId("category-tile")).toHaveCount(30);
+  await expect(page.getByTestId("category-tile")).toHaveCount(31);
   await expect.poll(() => picturesShown(page)).toBe(true);
   const opened = new Set<string | null>();
   for (const category of CATEGORIES) {
@@ -82,7 +82,7 @@ test("the picture cache stays within its bound and keeps a bookmarked lecture's 
 
   // A new start draws home's pictures again, through the worker: more than the bound holds.
   await reopenApp(page);
-  await expect(page.getByTestId("category-tile")).toHaveCount(30);
+  await expect(page.getByTestId("category-tile")).toHaveCount(31);
   await expect.poll(() => picturesShown(page)).toBe(true);
   await expect.poll(async () => (await keptPictures(page)).length).toBeLessThanOrEqual(bound + 1);
   expect(await keptPictures(page)).toContain(bookmarked);
