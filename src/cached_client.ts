@@ -3,13 +3,12 @@
 import {
   ContentError,
   getContent,
+  RECEIVE_TIMEOUT_MS,
   type ContentResponse,
   type RequestOptions,
 } from "./content_request.ts";
 import { debugLog, describe } from "./debug_log.ts";
 import { cacheKey, type ResponseCache } from "./response_cache.ts";
-
-export const RECEIVE_TIMEOUT_MS = 10_000;
 
 export async function cachedRequest(
   url: string,
