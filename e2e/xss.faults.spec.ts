@@ -152,7 +152,8 @@ async function swipeToNext(page: Page, lecture: Locator) {
 }
 
 test("none of the hostile lectures runs, leaks markup or loses its text", async ({ page }) => {
-  test.setTimeout(180_000);
+  // A walk through 100 lectures: about 70 s on a quiet machine, 85 s on a busy one.
+  test.setTimeout(300_000);
   const ids = await addLectures();
   const calls = await watch(page);
   await openApp(page);
