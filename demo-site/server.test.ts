@@ -535,6 +535,15 @@ describe("test mode", () => {
       "huge",
       (r: Reply) => expect(r.body.length >= 10 * 1024 * 1024 && Array.isArray(json(r))).toBe(true),
     ],
+    [
+      "error-object",
+      (r: Reply) =>
+        expect([r.status, json<{ code: string }>(r).code]).toEqual([200, "rest_cannot_access"]),
+    ],
+    [
+      "redirect",
+      (r: Reply) => expect([r.status, r.headers.location]).toEqual([301, `${posts}&hop=1`]),
+    ],
   ])("%s spoils the next answers until reset", async (mode, check) => {
     await fault({ mode, path: "posts" });
     check(await fetchPosts());
@@ -578,8 +587,13 @@ describe("test mode", () => {
     expect((await send(`${t.url}/wp-content/uploads/cat-363.png`)).status).toBe(200);
   });
 
-  it("rejects unknown fault modes", async () => {
-    expect((await control("/__test/faults", { mode: "explode" })).status).toBe(400);
+  it("rejects unknown fault modes, and redirects of another status or to no address", async () => {
+    for (const body of [
+      { mode: "explode" },
+      { mode: "redirect", status: 200 },
+      { mode: "redirect", to: "/relative" },
+    ])
+      expect((await control("/__test/faults", body)).status).toBe(400);
   });
 
   it("records requests exactly as received, and forgets them on reset", async () => {

@@ -309,7 +309,40 @@ function spoilRest(
     }
     case "huge":
       return sendRest(ctx, req, res, answer, hugeArray(items?.[0]));
+    case "error-object":
+      // What a plugin that closes the REST API answers, with a 200 status.
+      return sendRest(
+        ctx,
+        req,
+        res,
+        answer,
+        phpJson({
+          code: "rest_cannot_access",
+          message: "Only authenticated users can access the REST API.",
+          data: { status: 401 },
+        }),
+      );
+    case "redirect": {
+      // No Cache-Control, as most servers send it: a browser may keep a 301 for good.
+      const location = fault.to ?? nextHop(req.url ?? "/");
+      writeAnswer(
+        res,
+        fault.redirectStatus ?? 301,
+        [...restHeaders(ctx, req, answer), ["Location", location]],
+        "",
+        {},
+      );
+      return;
+    }
   }
+}
+
+/** The same address with its `hop` counted up, so each redirect of a chain names a new one. */
+function nextHop(url: string): string {
+  const [path = "/", query = ""] = url.split("?");
+  const params = new URLSearchParams(query);
+  params.set("hop", String(Number(params.get("hop") ?? 0) + 1));
+  return `${path}?${params.toString()}`;
 }
 
 /** A JSON array of at least 10 MB: copies of a real element, each with its own id. */

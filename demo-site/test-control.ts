@@ -15,6 +15,8 @@ export const FAULT_MODES = [
   "truncated",
   "bad-element",
   "huge",
+  "error-object",
+  "redirect",
 ] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
@@ -28,6 +30,9 @@ export interface Fault {
   remaining: number;
   /** "posts", "categories", "index" (the API roots) or "uploads"; absent: every /wp-json/ route. */
   path?: string;
+  /** For "redirect": its status, and where to (absent: the same address again, one hop on). */
+  redirectStatus?: number;
+  to?: string;
 }
 
 export interface RecordedRequest {
@@ -128,6 +133,7 @@ function describeFault(f: Fault): Record<string, unknown> {
     delayMs: f.delayMs,
     times: Number.isFinite(f.remaining) ? f.remaining : null,
     path: f.path ?? null,
+    ...(f.mode === "redirect" ? { status: f.redirectStatus, to: f.to ?? null } : {}),
   };
 }
 
@@ -167,6 +173,15 @@ function parseFault(body: Record<string, unknown>): Fault {
     remaining: times ?? Infinity,
     ...(path === undefined ? {} : { path: path.toLowerCase() }),
   };
+  if (fault.mode === "redirect") {
+    const { status = 301, to } = body;
+    if (typeof status !== "number" || ![301, 302, 303, 307, 308].includes(status))
+      throw new Error("status must be 301, 302, 303, 307 or 308");
+    if (to !== undefined && (typeof to !== "string" || !URL.canParse(to)))
+      throw new Error("to must be an absolute address");
+    fault.redirectStatus = status;
+    if (to !== undefined) fault.to = to;
+  }
   if (fault.path === "uploads" && !UPLOAD_MODES.includes(fault.mode)) {
     throw new Error(`for uploads the mode must be one of ${UPLOAD_MODES.join(", ")}`);
   }

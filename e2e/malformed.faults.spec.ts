@@ -69,11 +69,14 @@ const homeCases: { mode: string; cached: boolean; outcome: HomeOutcome; log?: Re
     outcome: "Try again",
     log: /^TypeError: the answer is not a JSON array/,
   },
+  // An object where a list belongs is refused by the cached client, and never kept.
+  { mode: "not-array", cached: false, outcome: "Try again", log: /^ContentError: not a JSON list/ },
+  { mode: "error-object", cached: true, outcome: "filled from the cache" },
   {
-    mode: "not-array",
+    mode: "error-object",
     cached: false,
     outcome: "Try again",
-    log: /^TypeError: the answer is not a JSON array/,
+    log: /^ContentError: not a JSON list/,
   },
   {
     mode: "bad-element",

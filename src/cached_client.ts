@@ -10,15 +10,29 @@ import {
 import { debugLog, describe } from "./debug_log.ts";
 import { cacheKey, type ResponseCache } from "./response_cache.ts";
 
+/** What a caller can use: a JSON list (categories, search) or one record (a post, a category). */
+export type AnswerShape = "list" | "record";
+
+function hasShape(data: unknown, shape: AnswerShape): boolean {
+  const list = Array.isArray(data);
+  return shape === "list" ? list : typeof data === "object" && data !== null && !list;
+}
+
 export async function cachedRequest(
   url: string,
   maxAgeMs: number,
+  shape: AnswerShape,
   cache: ResponseCache,
   options: RequestOptions = {},
 ): Promise<ContentResponse> {
   const key = cacheKey("GET", url);
   try {
     const response = await getContent(url, { timeoutMs: RECEIVE_TIMEOUT_MS, ...options });
+    // A 2xx answer of another shape (a WordPress error object where a list belongs) would
+    // replace a good entry with one no caller can use, so it counts as a failure.
+    if (response.json !== undefined && !hasShape(response.data, shape)) {
+      throw new ContentError("decode", `not a JSON ${shape} from ${url}`, response.status);
+    }
     // Only a JSON body is kept: a 2xx page of text or HTML would replace a good entry with one
     // that no caller can convert.
     if (response.json !== undefined) {

@@ -4,7 +4,10 @@
 /** How long an answer may take, from sending to its last byte, on either client. */
 export const RECEIVE_TIMEOUT_MS = 10_000;
 
-export type ContentErrorKind = "network" | "timeout" | "status" | "decode";
+/** How many redirects a request may follow, all on the content site. */
+export const MAX_REDIRECTS = 5;
+
+export type ContentErrorKind = "network" | "timeout" | "status" | "decode" | "redirect";
 
 export class ContentError extends Error {
   override name = "ContentError";
@@ -57,13 +60,10 @@ export async function getContent(
     let response: Response;
     let body: string;
     try {
-      response = await fetchImpl(url, {
-        method: "GET",
-        signal: controller.signal,
-        redirect: "follow",
-      });
-      body = await response.text();
+      response = await fetchFollowing(url, fetchImpl, controller.signal);
+      body = decodeBody(await response.arrayBuffer(), response.headers.get("content-type"));
     } catch (error) {
+      if (error instanceof ContentError) throw error;
       if (timedOut)
         throw new ContentError(
           "timeout",
@@ -90,4 +90,57 @@ export async function getContent(
   } finally {
     if (timer !== undefined) clearTimeout(timer);
   }
+}
+
+/** The site's origin, and its https twin when the site is addressed over http. */
+function siteOrigins(url: string): string[] {
+  const start = new URL(url);
+  return start.protocol === "http:" ? [start.origin, `https://${start.host}`] : [start.origin];
+}
+
+function refuseOffSite(from: string, to: string, origins: string[]): void {
+  if (!origins.includes(new URL(to).origin))
+    throw new ContentError("redirect", `${from} redirects off the content site, to ${to}`);
+}
+
+// Where the runtime shows a redirect (its Location), each hop is checked and counted here.
+// Browsers hide it ("opaqueredirect"), so there the request is sent again, followed by the
+// browser, and only its final address can be checked. "no-store" keeps the browser's HTTP cache
+// from answering with a stored redirect: the response cache is the app's only cache.
+async function fetchFollowing(
+  url: string,
+  fetchImpl: typeof fetch,
+  signal: AbortSignal,
+): Promise<Response> {
+  const origins = siteOrigins(url);
+  const init: RequestInit = { method: "GET", signal, cache: "no-store", redirect: "manual" };
+  let current = url;
+  for (let hops = 0; ; hops++) {
+    const response = await fetchImpl(current, init);
+    if (response.type === "opaqueredirect") {
+      const followed = await fetchImpl(current, { ...init, redirect: "follow" });
+      if (followed.redirected) refuseOffSite(current, followed.url, origins);
+      return followed;
+    }
+    const location = response.headers.get("location");
+    if (response.status < 300 || response.status > 399 || location === null) return response;
+    await response.body?.cancel();
+    if (hops === MAX_REDIRECTS)
+      throw new ContentError("redirect", `more than ${MAX_REDIRECTS} redirects from ${url}`);
+    const next = new URL(location, current).href;
+    refuseOffSite(current, next, origins);
+    current = next;
+  }
+}
+
+/** The body in the charset its Content-Type names; UTF-8 when it names none or an unknown one. */
+export function decodeBody(bytes: ArrayBuffer, contentType: string | null): string {
+  const label = /;\s*charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? "")?.[1];
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(label ?? "utf-8");
+  } catch {
+    decoder = new TextDecoder("utf-8");
+  }
+  return decoder.decode(bytes);
 }

@@ -56,20 +56,24 @@ afterEach(() => {
 
 describe("cached client", () => {
   it("answers a failure from an entry stored 49 days ago, after a restart", async () => {
-    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
       fetchImpl: answering(200, '[{"id":1}]'),
     });
     clock += 49 * DAY;
     openCache();
-    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline });
+    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
+      fetchImpl: offline,
+    });
     expect(answer).toMatchObject({ status: 200, data: [{ id: 1 }] });
   });
 
   it("deletes an entry stored 51 days ago and passes the failure on", async () => {
-    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: answering(200, "[1]") });
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
+      fetchImpl: answering(200, "[1]"),
+    });
     clock += 51 * DAY;
     await expect(
-      cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline }),
+      cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, { fetchImpl: offline }),
     ).rejects.toMatchObject({
       kind: "network",
     });
@@ -78,53 +82,62 @@ describe("cached client", () => {
 
   it("falls back on a 500 or a malformed body only when a fresh entry exists", async () => {
     await expect(
-      cachedRequest(url, SEARCH_MAX_AGE_MS, cache, { fetchImpl: answering(500, '{"code":"x"}') }),
+      cachedRequest(url, SEARCH_MAX_AGE_MS, "list", cache, {
+        fetchImpl: answering(500, '{"code":"x"}'),
+      }),
     ).rejects.toMatchObject({ kind: "status", status: 500 });
-    await cachedRequest(url, SEARCH_MAX_AGE_MS, cache, { fetchImpl: answering(200, "[2]") });
+    await cachedRequest(url, SEARCH_MAX_AGE_MS, "list", cache, {
+      fetchImpl: answering(200, "[2]"),
+    });
     for (const failing of [answering(500, "{}"), answering(200, "[{", "application/json")]) {
       expect(
-        (await cachedRequest(url, SEARCH_MAX_AGE_MS, cache, { fetchImpl: failing })).data,
+        (await cachedRequest(url, SEARCH_MAX_AGE_MS, "list", cache, { fetchImpl: failing })).data,
       ).toEqual([2]);
     }
   });
 
   it("always asks the network, and a new answer replaces the entry and its age", async () => {
-    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
       fetchImpl: answering(200, '["old"]'),
     });
     clock += 40 * DAY;
-    const fresh = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+    const fresh = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
       fetchImpl: answering(200, '["new"]'),
     });
     expect(fresh.data).toEqual(["new"]);
     clock += 40 * DAY;
     expect(
-      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, { fetchImpl: offline })).data,
     ).toEqual(["new"]);
   });
 
   it("keeps one entry per query", async () => {
     const other = url.replace("parent=396", "parent=372");
-    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: answering(200, '["a"]') });
-    await cachedRequest(other, CATEGORIES_MAX_AGE_MS, cache, {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
+      fetchImpl: answering(200, '["a"]'),
+    });
+    await cachedRequest(other, CATEGORIES_MAX_AGE_MS, "list", cache, {
       fetchImpl: answering(200, '["b"]'),
     });
     expect(
-      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, { fetchImpl: offline })).data,
     ).toEqual(["a"]);
     expect(
-      (await cachedRequest(other, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
+      (await cachedRequest(other, CATEGORIES_MAX_AGE_MS, "list", cache, { fetchImpl: offline }))
+        .data,
     ).toEqual(["b"]);
   });
 
   it("passes a non-JSON body on as text, without replacing the kept JSON answer", async () => {
-    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: answering(200, "[3]") });
-    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
+      fetchImpl: answering(200, "[3]"),
+    });
+    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
       fetchImpl: answering(200, "<html></html>", "text/html"),
     });
     expect(answer.data).toBe("<html></html>");
     expect(
-      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, { fetchImpl: offline })).data,
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, { fetchImpl: offline })).data,
     ).toEqual([3]);
   });
 
@@ -133,17 +146,18 @@ describe("cached client", () => {
     const unopened = Promise.reject(new Error("the pool is held by another tab"));
     unopened.catch(() => {});
     const broken = new ResponseCache(new MemoryStore(), new SqliteStore(unopened), () => clock);
-    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, broken, {
+    const answer = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", broken, {
       fetchImpl: answering(200, "[4]"),
     });
     expect(answer.data).toEqual([4]);
     expect(
-      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, broken, { fetchImpl: offline })).data,
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", broken, { fetchImpl: offline }))
+        .data,
     ).toEqual([4]);
 
     const afterRestart = new ResponseCache(new MemoryStore(), new SqliteStore(unopened));
     await expect(
-      cachedRequest(url, CATEGORIES_MAX_AGE_MS, afterRestart, { fetchImpl: offline }),
+      cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", afterRestart, { fetchImpl: offline }),
     ).rejects.toMatchObject({ kind: "network" });
     expect(log.mock.calls.map(([line]) => line)).toEqual([
       `The answer of ${url} could not be kept on the device: Error: the pool is held by another tab`,
@@ -162,7 +176,7 @@ describe("cached client", () => {
       });
       return new Response(body, { headers: { "content-type": "application/json" } });
     }) as typeof fetch;
-    const failure = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, cache, {
+    const failure = await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
       fetchImpl: trickle,
       timeoutMs: 50,
     }).catch((e: unknown) => e);

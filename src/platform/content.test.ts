@@ -61,8 +61,8 @@ const answer = (status: number, data: unknown): ContentResponse => ({
 function recording(reply: ContentResponse = answer(200, [])) {
   const sent: string[] = [];
   const clients: ContentClients = {
-    async cached(url, maxAgeMs) {
-      sent.push(`cached ${maxAgeMs / 86_400_000} days ${url}`);
+    async cached(url, maxAgeMs, shape) {
+      sent.push(`cached ${maxAgeMs / 86_400_000} days ${shape} ${url}`);
       return reply;
     },
     async plain(url) {
@@ -77,7 +77,7 @@ const post7 = { id: 7, title: { rendered: "T" }, content: { rendered: "C" } };
 const site = () => ({ base_url: base, search_categories: "363,364" });
 
 describe("the site's content service", () => {
-  it("sends each request through its client, with its max age", async () => {
+  it("sends each request through its client, with its max age and shape", async () => {
     const { clients, sent } = recording(answer(200, post7));
     const content = siteContent(site, clients);
     await content.categoriesOfParent(396);
@@ -85,10 +85,10 @@ describe("the site's content service", () => {
     await content.search("a b");
     expect(await content.post(7)).toEqual({ title: "T", content: "C", id: 7 });
     expect(sent).toEqual([
-      `cached 50 days ${base}/wp-json/wp/v2/categories?parent=396&order=asc&per_page=100`,
+      `cached 50 days list ${base}/wp-json/wp/v2/categories?parent=396&order=asc&per_page=100`,
       `plain ${base}/wp-json/wp/v2/posts?categories=363&order=asc&per_page=100`,
-      `cached 30 days ${base}/wp-json/wp/v2/posts?categories=363,364&per_page=30&order=desc&search=a%20b`,
-      `cached 30 days ${base}/wp-json/wp/v2/posts/7`,
+      `cached 30 days list ${base}/wp-json/wp/v2/posts?categories=363,364&per_page=30&order=desc&search=a%20b`,
+      `cached 30 days record ${base}/wp-json/wp/v2/posts/7`,
     ]);
   });
 
@@ -112,7 +112,7 @@ describe("one post from the demo site", () => {
   const content = () => {
     const cache = new ResponseCache(new MemoryStore(), new MemoryStore());
     return siteContent(() => ({ base_url: demo.url, search_categories: "363" }), {
-      cached: (url, maxAgeMs) => cachedRequest(url, maxAgeMs, cache),
+      cached: (url, maxAgeMs, shape) => cachedRequest(url, maxAgeMs, shape, cache),
       plain: (url) => getContent(url),
     });
   };

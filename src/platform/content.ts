@@ -2,6 +2,7 @@
 // how long its answer may stand in for a failed request. The cached client runs in the data
 // worker (platform/data_worker.ts); a category's posts go through the plain client on this
 // thread, page by page, with the same time limit. What a screen does with an answer is content_client.ts's business.
+import type { AnswerShape } from "../cached_client.ts";
 import {
   ContentError,
   getContent,
@@ -66,7 +67,7 @@ export function categoryUrl(baseUrl: string, id: number): string {
 }
 
 export interface ContentClients {
-  cached(url: string, maxAgeMs: number): Promise<ContentResponse>;
+  cached(url: string, maxAgeMs: number, shape: AnswerShape): Promise<ContentResponse>;
   /** No cache; the same time limit as the cached client. */
   plain(url: string): Promise<ContentResponse>;
 }
@@ -77,7 +78,7 @@ export type ContentSite = () => { base_url: string; search_categories: string };
 export function siteContent(site: ContentSite, clients: ContentClients) {
   /** One record by its id: a 200 answer holding it, or a rejection. */
   async function one<T>(url: string, maxAgeMs: number, convert: (json: unknown) => T) {
-    const response = await clients.cached(url, maxAgeMs);
+    const response = await clients.cached(url, maxAgeMs, "record");
     if (response.status !== 200) {
       throw new ContentError("status", `status ${response.status} from ${url}`, response.status);
     }
@@ -86,14 +87,18 @@ export function siteContent(site: ContentSite, clients: ContentClients) {
   return {
     async categoriesOfParent(parentId) {
       const url = categoriesOfParentUrl(site().base_url, parentId);
-      return clients.cached(url, CATEGORIES_MAX_AGE_MS);
+      return clients.cached(url, CATEGORIES_MAX_AGE_MS, "list");
     },
     async postsOfCategory(categoryId: number, page?: number) {
       return clients.plain(postsOfCategoryUrl(site().base_url, categoryId, page));
     },
     async search(text) {
       const { base_url, search_categories } = site();
-      return clients.cached(searchPostsUrl(base_url, search_categories, text), SEARCH_MAX_AGE_MS);
+      return clients.cached(
+        searchPostsUrl(base_url, search_categories, text),
+        SEARCH_MAX_AGE_MS,
+        "list",
+      );
     },
     post: (id) =>
       one(postUrl(site().base_url, id), POST_MAX_AGE_MS, (json) => getpostsModel.fromJson(json)),

@@ -1,6 +1,7 @@
 // What the data worker answers, shared by the worker (data.worker.ts) and its client on the page
 // thread (platform/data_worker.ts). Content failures cross as data, since comlink would flatten a
 // thrown ContentError into a plain Error and lose its kind and status.
+import type { AnswerShape } from "../cached_client.ts";
 import type { ContentErrorKind } from "../content_request.ts";
 import type { RunResult, SqlValue } from "../platform/sqlite.ts";
 
@@ -14,5 +15,5 @@ export interface DataWorkerApi {
   sqlOpen(path: string): Promise<number>;
   sqlRun(handle: number, sql: string, args: SqlValue[]): Promise<RunResult>;
   /** A GET through the cached client and its response cache. */
-  cachedGet(url: string, maxAgeMs: number): Promise<WorkerAnswer>;
+  cachedGet(url: string, maxAgeMs: number, shape: AnswerShape): Promise<WorkerAnswer>;
 }

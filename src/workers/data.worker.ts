@@ -103,9 +103,9 @@ const api = {
     if (!db) throw new Error(`no open database ${handle}`);
     return db.run(sql, args);
   },
-  async cachedGet(url, maxAgeMs): Promise<WorkerAnswer> {
+  async cachedGet(url, maxAgeMs, shape): Promise<WorkerAnswer> {
     try {
-      const { status, headers, data } = await cachedRequest(url, maxAgeMs, cache);
+      const { status, headers, data } = await cachedRequest(url, maxAgeMs, shape, cache);
       return { ok: true, status, headers, data };
     } catch (error) {
       const e = error instanceof ContentError ? error : new ContentError("network", String(error));

@@ -2,6 +2,7 @@
 // single connection per origin), typed calls through comlink, typed errors rebuilt here.
 import * as Comlink from "comlink";
 import { ContentError, type ContentResponse } from "../content_request.ts";
+import type { AnswerShape } from "../cached_client.ts";
 import type { DataWorkerApi } from "./data.contract.ts";
 import type { RawConnection, SqlDriver } from "../platform/sqlite.ts";
 
@@ -18,8 +19,12 @@ function dataWorker(): Comlink.Remote<DataWorkerApi> {
 }
 
 /** The cached client: the request, its decoding and the response cache all run in the worker. */
-export async function cachedGet(url: string, maxAgeMs: number): Promise<ContentResponse> {
-  const answer = await dataWorker().cachedGet(url, maxAgeMs);
+export async function cachedGet(
+  url: string,
+  maxAgeMs: number,
+  shape: AnswerShape,
+): Promise<ContentResponse> {
+  const answer = await dataWorker().cachedGet(url, maxAgeMs, shape);
   if (!answer.ok) throw new ContentError(answer.kind, answer.message, answer.status);
   return { status: answer.status, headers: answer.headers, data: answer.data, json: undefined };
 }
