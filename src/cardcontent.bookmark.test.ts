@@ -127,6 +127,7 @@ describe("bookmark toggle", () => {
   });
   it.each([
     ["a full quota", full, DEVICE_FULL_MESSAGE],
+    ["a refused journal", new Error("SQLITE_CANTOPEN: unable to open"), DEVICE_FULL_MESSAGE],
     [
       "a DOMException of quota",
       new DOMException("over", "QuotaExceededError"),

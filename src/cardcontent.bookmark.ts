@@ -28,7 +28,9 @@ export interface BookmarkDeps {
 export const DEVICE_FULL_MESSAGE = "Could not save the bookmark: the device is full";
 export const SAVE_FAILED_MESSAGE = "Could not save the bookmark.";
 
-const deviceFull = /quota|full|SQLITE_IOERR|SQLITE_FULL|disk i\/o|no space/i;
+// On an open database, CANTOPEN means the journal could not be made: the file pool reports a
+// quota refused while it writes the journal's header that way.
+const deviceFull = /quota|full|SQLITE_IOERR|SQLITE_CANTOPEN|disk i\/o|no space/i;
 
 /** The bar's message for a failed bookmark write. */
 export function failureMessage(error: unknown): string {
