@@ -1,4 +1,4 @@
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Page, type Worker } from "@playwright/test";
 import {
   barItem,
   collectLog,
@@ -7,6 +7,7 @@ import {
   expectSelected,
   openApp,
   openLecture,
+  reopenApp,
   swipeReader,
 } from "./drivers.ts";
 
@@ -162,4 +163,45 @@ test("a lecture opened from the bookmarks highlights code by its own language cl
   await expect(views.first().locator("code")).toContainText("public class");
   // The tab passes no language; the block's language-java class names it.
   await expect(views.first().locator(".hljs-keyword").first()).toHaveText(/public|class|static/);
+});
+
+// The data worker's file writes fail as Chromium fails them past the storage quota. Chromium's
+// quota emulation (CDP Storage.overrideQuotaForOrigin) does not reach them: the SQLite file pool
+// keeps its files open and sized, and the bookmark was saved under a quota of 0.
+function fillDisk(worker: Worker) {
+  return worker.evaluate(() => {
+    const scope = globalThis as unknown as {
+      FileSystemSyncAccessHandle: { prototype: { write(): number } };
+    };
+    scope.FileSystemSyncAccessHandle.prototype.write = () => {
+      throw new DOMException("The quota has been exceeded.", "QuotaExceededError");
+    };
+  });
+}
+
+test("a bookmark that cannot be written: the bar says so, the icon and the list agree", async ({
+  page,
+}) => {
+  const dataWorker = page.waitForEvent("worker", (w) => w.url().includes("data.worker"));
+  await openApp(page);
+  await openLecture(page, "The Night Sky", 0);
+  const button = (await currentPage(page)).getByTestId("bookmark-button");
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+
+  await fillDisk(await dataWorker);
+  await button.click();
+  await expect(page.getByText("Could not save the bookmark: the device is full")).toBeVisible();
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+  await expect(page.getByText("Added Bookmarked")).toHaveCount(0);
+
+  // A new worker, with room again.
+  await reopenApp(page);
+  await openBookmarksTab(page);
+  await expect(bookmarksPage(page).getByText("No Bookmark found")).toBeVisible();
+  await barItem(page, "Home").click();
+  await openLecture(page, "The Night Sky", 0);
+  const again = (await currentPage(page)).getByTestId("bookmark-button");
+  await expect(again).toHaveAttribute("aria-pressed", "false");
+  await again.click();
+  await expect(again).toHaveAttribute("aria-pressed", "true");
 });

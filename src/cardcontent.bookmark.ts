@@ -1,5 +1,7 @@
 // The reader's bookmark flag and toggle. The database row decides between adding and removing;
-// the preference entry (key: the lecture's id in decimal) mirrors it for the icon.
+// the preference entry (key: the lecture's id in decimal) mirrors it for the icon. The row is
+// written first and the entry only once the row is there, so a failed write leaves both as they
+// were. A lecture without an id has no row and no entry: it cannot be bookmarked.
 // Taps are run one after another: a tap that comes while one is still under way waits for it,
 // so rows, entry and icon always end in agreement.
 import { debugLog } from "./debug_log.ts";
@@ -19,35 +21,70 @@ export interface BookmarkDeps {
   deleteCar(id: number): Promise<void>;
   /** The notification bar: added or removed, with the title as received. */
   notify(change: "added" | "removed", title: string): void;
+  /** The notification bar for a write that did not happen, with its message. */
+  notifyFailure(message: string): void;
 }
 
-export const bookmarkKey = (id: number | undefined): string => String(id);
+export const DEVICE_FULL_MESSAGE = "Could not save the bookmark: the device is full";
+export const SAVE_FAILED_MESSAGE = "Could not save the bookmark.";
+
+// On an open database, CANTOPEN means the journal could not be made: the file pool reports a
+// quota refused while it writes the journal's header that way.
+const deviceFull = /quota|full|SQLITE_IOERR|SQLITE_CANTOPEN|disk i\/o|no space/i;
+
+/** The bar's message for a failed bookmark write. */
+export function failureMessage(error: unknown): string {
+  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
+  return deviceFull.test(text) ? DEVICE_FULL_MESSAGE : SAVE_FAILED_MESSAGE;
+}
+
+/** Whether a lecture can be bookmarked: only one with a whole-number id. */
+export const isBookmarkable = (id: number | undefined): id is number => Number.isSafeInteger(id);
+
+export const bookmarkKey = (id: number): string => String(id);
 
 /** setPreferences: whether the store holds the lecture's key. */
 export async function readBookmarkFlag(
   prefs: PreferenceStore,
   id: number | undefined,
 ): Promise<boolean> {
-  const present = (await prefs.get(bookmarkKey(id))) !== null;
+  const present = isBookmarkable(id) && (await prefs.get(bookmarkKey(id))) !== null;
   debugLog(present ? "Methodd Run" : "Method Loose");
   return present;
+}
+
+/**
+ * The flag as the database has it, given the preference's guess; an entry that disagrees with
+ * the row is repaired to match it.
+ */
+export async function confirmBookmarkFlag(
+  prefs: PreferenceStore,
+  findImage: (id: number) => Promise<boolean>,
+  id: number | undefined,
+  guess: boolean,
+): Promise<boolean> {
+  if (!isBookmarkable(id)) return false;
+  const found = await findImage(id);
+  if (found !== guess) {
+    if (found) await prefs.set(bookmarkKey(id), "true");
+    else await prefs.remove(bookmarkKey(id));
+  }
+  return found;
 }
 
 export function createBookmarkToggle(deps: BookmarkDeps) {
   let queue: Promise<unknown> = Promise.resolve();
 
-  async function toggleNow(lecture: Lecture): Promise<boolean> {
-    const id = lecture.id ?? 0;
-    const key = bookmarkKey(lecture.id);
+  async function write(lecture: Lecture, id: number): Promise<boolean> {
+    const key = bookmarkKey(id);
     const prefs = await deps.prefs();
     const found = await deps.findImage(id);
     debugLog("getBookmarkedImage " + found);
     if (!found) {
-      const record = new getpostsModel(lecture.title, lecture.content, lecture.id);
+      await deps.insertBookmark(new getpostsModel(lecture.title, lecture.content, id));
       await prefs.set(key, "true");
       debugLog(String(await prefs.get(key)));
       debugLog("object");
-      await deps.insertBookmark(record);
       deps.notify("added", lecture.title ?? "");
       return true;
     }
@@ -58,9 +95,19 @@ export function createBookmarkToggle(deps: BookmarkDeps) {
     return false;
   }
 
-  /** onLikeButtonTapped: resolves with the new flag once this tap's steps are done. */
+  /**
+   * onLikeButtonTapped: resolves with the new flag once this tap's steps are done; when a write
+   * fails, the bar says so and the promise rejects, so the icon keeps its state.
+   */
   return function toggle(lecture: Lecture): Promise<boolean> {
-    const run = queue.then(() => toggleNow(lecture));
+    const id = lecture.id;
+    if (!isBookmarkable(id)) return Promise.reject(new Error("This lecture has no id"));
+    const run = queue.then(() =>
+      write(lecture, id).catch((error: unknown) => {
+        deps.notifyFailure(failureMessage(error));
+        throw error;
+      }),
+    );
     queue = run.catch(() => undefined);
     return run;
   };

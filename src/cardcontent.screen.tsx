@@ -3,7 +3,13 @@ import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { createBookmarkToggle, readBookmarkFlag, type Lecture } from "./cardcontent.bookmark.ts";
+import {
+  confirmBookmarkFlag,
+  createBookmarkToggle,
+  isBookmarkable,
+  readBookmarkFlag,
+  type Lecture,
+} from "./cardcontent.bookmark.ts";
 import { debugLog } from "./debug_log.ts";
 import { deleteCar, findImage, insertBookmark } from "./diocache/database.ts";
 import { look, lookVar } from "./look.ts";
@@ -45,6 +51,10 @@ function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: b
     isDark,
     durationMs: 2000,
   });
+}
+
+function notifyBookmarkFailure(message: string, isDark: boolean) {
+  showNotice({ title: message, message: "", icon: null, isDark, durationMs: 2000 });
 }
 
 async function copyCode(code: string) {
@@ -92,7 +102,11 @@ function useCardcontentState(props: cardcontentProps) {
 
   const refreshFlag = useCallback(
     async (id: number | undefined) => {
-      const flag = await readBookmarkFlag(await obtainPrefs(), id);
+      const store = await obtainPrefs();
+      const guess = await readBookmarkFlag(store, id);
+      if (currentId.current === id) setBookmarked(guess);
+      // The entry is the quick first answer; the row is the truth.
+      const flag = await confirmBookmarkFlag(store, findImage, id, guess);
       if (currentId.current === id) setBookmarked(flag);
     },
     [obtainPrefs],
@@ -111,6 +125,7 @@ function useCardcontentState(props: cardcontentProps) {
         insertBookmark,
         deleteCar,
         notify: (change, title) => notifyBookmark(change, title, isDark),
+        notifyFailure: (message) => notifyBookmarkFailure(message, isDark),
       }),
     [obtainPrefs, isDark],
   );
@@ -121,9 +136,13 @@ function useCardcontentState(props: cardcontentProps) {
       (flag) => {
         if (currentId.current === lecture.id) setBookmarked(flag);
       },
-      (error: unknown) => debugLog(error),
+      (error: unknown) => {
+        debugLog(error);
+        // The icon shows what the database holds after the failed write.
+        refreshFlag(lecture.id).catch((again: unknown) => debugLog(again));
+      },
     );
-  }, [current, toggle]);
+  }, [current, toggle, refreshFlag]);
 
   const onPageChanged = useCallback(
     (index: number) => {
@@ -226,6 +245,7 @@ const LecturePage = memo(function LecturePage({
           type="button"
           className={styles.bookmark}
           onClick={onBookmark}
+          disabled={!isBookmarkable(post?.id)}
           aria-label="Bookmark"
           aria-pressed={isBookmarked}
           data-testid="bookmark-button"
