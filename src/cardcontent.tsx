@@ -1,4 +1,4 @@
-import { createElement, memo, useEffect, useState } from "react";
+import { createElement, memo, useEffect, useState, type ReactNode } from "react";
 import { loadPost } from "./content_client.ts";
 import { getBookmark } from "./diocache/database.ts";
 import { lookVar } from "./look.ts";
@@ -14,10 +14,14 @@ export type { cardcontentProps } from "./cardcontent.screen.tsx";
 // with the first screen. Screens that lead to it start the load early. Once loaded, the reader is
 // drawn in the tap's own render.
 const loadReader = () => import("./cardcontent.screen.tsx");
+/** The reader's surface, shown while its code or its lecture is on the way. */
+const ReaderPlaceholder = () => (
+  <div style={{ position: "absolute", inset: 0, background: lookVar("surface") }} />
+);
 const reader = lazyScreen(
   "reader",
   () => loadReader().then((m) => m.CardcontentScreen),
-  () => <div style={{ position: "absolute", inset: 0, background: lookVar("surface") }} />,
+  ReaderPlaceholder,
 );
 
 let importing = false;
@@ -93,14 +97,24 @@ export function LectureById({
       alive = false;
     };
   }, [id, navigator]);
-  if (!post)
-    return <div style={{ position: "absolute", inset: 0, background: lookVar("surface") }} />;
+  return post ? readerFor([post], 0, isDark, language) : <ReaderPlaceholder />;
+}
+
+/** The reader on lecture `index` of `posts`, with the inputs every opener hands over. */
+export function readerFor(
+  posts: readonly getpostsModel[],
+  index: number,
+  isDark: boolean,
+  language: string | undefined,
+): ReactNode {
+  const post = posts[index];
+  if (!post) return null;
   return createElement(cardcontent, {
     content: post.content,
     title: post.title,
     id: post.id,
-    posts: [post],
-    index: 0,
+    posts,
+    index,
     isDark,
     ...(language === undefined ? {} : { language }),
   });

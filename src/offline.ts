@@ -1,6 +1,7 @@
 // Offline support of the web build: the service worker, which keeps the app's files and a bounded
 // number of content pictures, and persistent storage.
 import { getBookmark, onBookmarksChanged } from "./diocache/database.ts";
+import { webAddress, webSrcset } from "./html/rules.ts";
 import type { getpostsModel } from "./model.ts";
 import { whenIdle } from "./runtime/when_idle.ts";
 import { site } from "./site_settings.ts";
@@ -17,27 +18,21 @@ export async function keepPicture(url: string): Promise<void> {
   registration.active?.postMessage({ keepPicture: url });
 }
 
-/** Every picture address a bookmarked lecture shows, resolved as the reader resolves them. */
+/** Every picture address a bookmarked lecture shows, resolved by the sanitiser's own rules. */
 export function picturesOf(bookmarks: readonly getpostsModel[], base = site.base_url): string[] {
   const urls = new Set<string>();
-  const add = (address: string | undefined | null) => {
-    const trimmed = address?.trim();
-    if (!trimmed) return;
-    try {
-      const url = new URL(trimmed, base + "/");
-      if (url.protocol === "http:" || url.protocol === "https:") urls.add(url.href);
-    } catch {
-      // Not an address: nothing to keep.
-    }
+  // As the browser asks for it: that is the address the worker keeps the picture under.
+  const add = (address: string | undefined) => {
+    if (address !== undefined) urls.add(new URL(address).href);
   };
   const parser = new DOMParser();
   for (const bookmark of bookmarks) {
-    add(bookmark.img);
+    if (bookmark.img) add(webAddress(bookmark.img, base));
     const page = parser.parseFromString(bookmark.content ?? "", "text/html");
     for (const img of page.querySelectorAll("img")) {
-      add(img.getAttribute("src"));
-      for (const candidate of (img.getAttribute("srcset") ?? "").split(","))
-        add(candidate.trim().split(/\s+/)[0]);
+      add(webAddress(img.getAttribute("src") ?? "", base));
+      const srcset = webSrcset(img.getAttribute("srcset") ?? "", base);
+      for (const candidate of srcset?.split(", ") ?? []) add(candidate.split(" ")[0]);
     }
   }
   return [...urls];

@@ -2,7 +2,7 @@
 // first screen's), the stack it goes on, its address, and how an address opens it again. Screens
 // never import each other; they open names through the navigator, which asks this table.
 import { createElement, type ReactNode } from "react";
-import { cardcontent, LectureById, preloadReader } from "./cardcontent.tsx";
+import { LectureById, preloadReader, readerFor } from "./cardcontent.tsx";
 import { homepage } from "./homepage.tsx";
 import { MyApp } from "./main.root.tsx";
 import { MyHomePage, type ShellPlan, type ShellSetup } from "./main.shell.tsx";
@@ -116,20 +116,11 @@ const table: Table = {
 
 function lectureScreen(params: LectureParams): ReactNode {
   const { isDark, language } = params;
-  if (!("posts" in params))
-    return <LectureById id={params.id} isDark={isDark} language={language} />;
-  const { posts, index } = params;
-  const post = posts[index];
-  if (!post) return null;
-  return createElement(cardcontent, {
-    content: post.content,
-    title: post.title,
-    id: post.id,
-    posts,
-    index,
-    isDark,
-    ...(language === undefined ? {} : { language }),
-  });
+  return "posts" in params ? (
+    readerFor(params.posts, params.index, isDark, language)
+  ) : (
+    <LectureById id={params.id} isDark={isDark} language={language} />
+  );
 }
 
 type Entry<N extends RouteName> = Table[N];

@@ -157,6 +157,9 @@ export interface NavigatorProps {
 
 let nextKey = 1;
 
+/** The routes still on the stack: those sliding out are drawn but no longer count. */
+const liveOf = (entries: readonly RouteEntry[]) => entries.filter((e) => e.phase !== "leaving");
+
 export function Navigator({ initial, root: isRoot = false, wrap, testId }: NavigatorProps) {
   const parent = useContext(NavigatorContext);
   const registry = useContext(RegistryContext);
@@ -192,7 +195,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       entriesRef.current = list;
       setEntries(list);
     };
-    const live = () => entriesRef.current.filter((e) => e.phase !== "leaving");
+    const live = () => liveOf(entriesRef.current);
     const settleEntering = (key: number, transition: Transition) => {
       if (transition === "none") return;
       later(TRANSITION_MS, () =>
@@ -205,14 +208,13 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       settle: RouteEntry["settle"] = () => {},
     ) => {
       const transition = options?.transition ?? "platform";
-      const entry: RouteEntry = {
+      return {
         key: nextKey++,
         route,
         transition,
         phase: transition === "none" ? "idle" : "entering",
         settle,
-      };
-      return entry;
+      } satisfies RouteEntry;
     };
     const remove = (entry: RouteEntry) => {
       if (entry.transition === "none") {
@@ -295,8 +297,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         rank: 0,
         isActive,
         address: () => {
-          const routes = entriesRef.current.filter((e) => e.phase !== "leaving");
-          const top = routes[routes.length - 1]?.route;
+          const top = liveOf(entriesRef.current).at(-1)?.route;
           return top && typeof top !== "function" ? registry?.address(top) : undefined;
         },
       }),
@@ -310,8 +311,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     () => ({ api, stack, targetOf, depth, root: rootStack }),
     [api, stack, targetOf, depth, rootStack],
   );
-  const liveRoutes = entries.filter((e) => e.phase !== "leaving");
-  const topLive = liveRoutes[liveRoutes.length - 1];
+  const topLive = liveOf(entries).at(-1);
   const topPhase = entries[entries.length - 1]?.phase ?? "idle";
 
   return (
