@@ -186,10 +186,13 @@ test("none of the hostile lectures runs, leaks markup or loses its text", async 
         found.push(`document changed: ${JSON.stringify(state)}`);
       if (found.length > 0) report(n, found);
       // A swipe can be lost on a busy machine; a lost swipe is not a finding, so try again.
+      // A swipe that only reports late has moved all the same: it is never swiped again.
+      const next = String(ids[n + 1]);
       for (let tries = 0; n + 1 < vectors.length && tries < 3; tries++) {
+        if ((await reader.getAttribute("data-current-id")) === next) break;
         await swipeToNext(page, lecture);
         const moved = await expect(reader)
-          .toHaveAttribute("data-current-id", String(ids[n + 1]), { timeout: 1500 })
+          .toHaveAttribute("data-current-id", next, { timeout: 3000 })
           .then(
             () => true,
             () => false,
