@@ -1,5 +1,6 @@
-import { useContext, useEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useContext, useEffect, useRef, useState, type RefObject } from "react";
 import { themeOf } from "./look.ts";
+import { useModalFocus } from "./main.drawer.focus.ts";
 import { useBounce, useDrawerDrag } from "./main.drawer.gesture.ts";
 import { registerBackTarget } from "./navigation/back_dispatcher.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
@@ -20,6 +21,8 @@ export interface ShellDrawerProps {
   onToggleTheme(): void;
   /** The shell's body, from whose left edge a drag pulls the drawer out. */
   edgeHost: RefObject<HTMLElement | null>;
+  /** The menu button: focus goes back to it when the drawer closes. */
+  opener: RefObject<HTMLElement | null>;
 }
 
 /** The shell's side drawer. Back closes it before anything else; its entries leave it open. */
@@ -29,6 +32,7 @@ export function ShellDrawer({
   isDark,
   onToggleTheme,
   edgeHost,
+  opener,
 }: ShellDrawerProps) {
   const isActive = useContext(ActiveContext);
   const layer = useRef<HTMLDivElement>(null);
@@ -37,6 +41,8 @@ export function ShellDrawer({
   const content = useRef<HTMLDivElement>(null);
   useDrawerDrag({ host: edgeHost, layer, panel, open, isActive, onOpenChange });
   useBounce(scroller, content);
+  const close = useCallback(() => onOpenChange(false), [onOpenChange]);
+  useModalFocus({ panel, open, isActive, opener, onClose: close });
   const [built, setBuilt] = useState(open);
   useEffect(() => (built ? undefined : whenIdle(() => setBuilt(true), 3000)), [built]);
 
@@ -68,7 +74,10 @@ export function ShellDrawer({
         className={styles.panel}
         data-testid="drawer"
         data-theme={themeOf(isDark)}
+        role="dialog"
+        aria-modal="true"
         aria-label="Navigation menu"
+        tabIndex={-1}
         inert={!open}
       >
         <div ref={scroller} className={styles.scroll}>

@@ -215,6 +215,7 @@ function ShellScaffold() {
   const [query, setQuery] = useState<{ text: string } | undefined>(undefined);
   const body = useRef<HTMLDivElement>(null);
   const bottom = useRef<HTMLDivElement>(null);
+  const menuButton = useRef<HTMLButtonElement>(null);
   // Notices stand above the banner and the bottom bar, which stay free to tap.
   useNoticeFloor(bottom);
   const { isDark, currentIndex } = state;
@@ -224,7 +225,8 @@ function ShellScaffold() {
   usePageAddress(setup.pageAddresses[currentIndex]);
   return (
     <div className={styles.scaffold}>
-      <div className={styles.body} ref={body}>
+      {/* While the drawer is open, it is all that keyboards and screen readers reach. */}
+      <div className={styles.body} ref={body} inert={drawerOpen}>
         <PageView
           pageCount={4}
           controller={controller}
@@ -241,6 +243,7 @@ function ShellScaffold() {
         />
         <div className={styles.topBar}>
           <button
+            ref={menuButton}
             type="button"
             className={styles.menuButton}
             title="Open navigation menu"
@@ -253,7 +256,7 @@ function ShellScaffold() {
           </button>
         </div>
       </div>
-      <div className={styles.bottom} ref={bottom}>
+      <div className={styles.bottom} ref={bottom} inert={drawerOpen}>
         <BannerAdUnit />
         <BottomBar
           items={barItems}
@@ -270,6 +273,7 @@ function ShellScaffold() {
         isDark={isDark}
         onToggleTheme={toggleTheme}
         edgeHost={body}
+        opener={menuButton}
       />
     </div>
   );
