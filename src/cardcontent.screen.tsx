@@ -188,6 +188,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
           pageCount={posts.length}
           initialPage={index}
           preload={1}
+          arrowKeys
           onPageChanged={onPageChanged}
           renderPage={(i) => (
             <LecturePage

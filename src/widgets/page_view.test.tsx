@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { NativeAdUnit } from "../ad_units.tsx";
@@ -22,17 +22,16 @@ const carousel = vi.hoisted(() => {
     selectedScrollSnap: () => state.current,
     slidesInView: () => [state.current],
     scrollTo: () => {},
+    scrollNext: () => swipeTo(Math.min(state.current + 1, state.pages - 1)),
+    scrollPrev: () => swipeTo(Math.max(state.current - 1, 0)),
     rootNode: () => document.body,
   };
-  return {
-    state,
-    api,
-    swipeTo(index: number) {
-      state.current = index;
-      for (const name of ["scroll", "slidesInView", "settle"])
-        for (const fn of handlers.get(name) ?? []) fn();
-    },
-  };
+  function swipeTo(index: number) {
+    state.current = index;
+    for (const name of ["scroll", "slidesInView", "settle"])
+      for (const fn of handlers.get(name) ?? []) fn();
+  }
+  return { state, api, swipeTo };
 });
 vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, carousel.api] }));
 
@@ -81,5 +80,44 @@ describe("PageView", () => {
     ).length;
     // One load per visit of each of pages 0, 1, 2, plus the page-0 reload when it was discarded.
     expect(loads).toBe(nativeLoads + 2);
+  });
+});
+
+describe("PageView for keyboards and screen readers", () => {
+  const hiddenPages = () =>
+    [...document.querySelectorAll("[data-page]")].map(
+      (page) => page.hasAttribute("inert") && page.getAttribute("aria-hidden") === "true",
+    );
+  const press = (key: string, target: Element = document.body) =>
+    act(() => void fireEvent.keyDown(target, { key }));
+
+  it("exposes only the page shown, and moves focus there from a page turned away", async () => {
+    render(<PageView pageCount={3} preload={1} renderPage={(i) => <Page index={i} />} />);
+    expect(hiddenPages()).toEqual([false, true, true]);
+    act(() => screen.getAllByText("taps 0")[0]?.focus());
+    await swipe(1);
+    expect(hiddenPages()).toEqual([true, false, true]);
+    expect(document.activeElement?.getAttribute("data-page")).toBe("1");
+  });
+
+  it("turns pages with the arrow keys, except in a text field or when asked not to", () => {
+    const view = (arrowKeys: boolean) => (
+      <>
+        <input aria-label="field" />
+        <PageView pageCount={3} arrowKeys={arrowKeys} renderPage={(i) => <Page index={i} />} />
+      </>
+    );
+    const { rerender } = render(view(true));
+    press("ArrowRight");
+    press("ArrowRight");
+    press("ArrowRight");
+    expect(hiddenPages()).toEqual([true, true, false]);
+    press("ArrowLeft");
+    expect(hiddenPages()).toEqual([true, false, true]);
+    press("ArrowLeft", screen.getByLabelText("field"));
+    expect(hiddenPages()).toEqual([true, false, true]);
+    rerender(view(false));
+    press("ArrowLeft");
+    expect(hiddenPages()).toEqual([true, false, true]);
   });
 });

@@ -10,6 +10,7 @@ import {
   useState,
   type ReactNode,
   type Ref,
+  type RefObject,
 } from "react";
 import { ActiveContext } from "../navigation/navigator.tsx";
 import styles from "./page_view.module.css";
@@ -53,6 +54,8 @@ export interface PageViewProps {
    * else (the app's shell) does not hold the main thread for both at once.
    */
   startAfterFirstFrame?: boolean;
+  /** Left and right arrow keys turn the pages while this view is active (not in a text field). */
+  arrowKeys?: boolean;
 }
 
 export function PageView({
@@ -66,6 +69,7 @@ export function PageView({
   controller,
   className,
   startAfterFirstFrame = false,
+  arrowKeys = false,
 }: PageViewProps) {
   const [attachViewport, embla] = useEmblaCarousel({
     startIndex: initialPage,
@@ -98,6 +102,8 @@ export function PageView({
     return () => clearTimeout(timer);
   }, [attachViewport]);
   const current = useRef(initialPage);
+  // Only the page shown is reachable by keyboards and screen readers.
+  const [shown, setShown] = useState(initialPage);
   const changed = useRef(onPageChanged);
   const keep = useRef(keepAlive);
   const nearRef = useRef(near);
@@ -111,6 +117,7 @@ export function PageView({
   const report = useCallback((index: number) => {
     if (index === current.current) return;
     current.current = index;
+    setShown(index);
     changed.current?.(index);
   }, []);
 
@@ -178,6 +185,8 @@ export function PageView({
   );
 
   const parentActive = useContext(ActiveContext);
+  useArrowKeys(arrowKeys ? embla : undefined, parentActive);
+  usePageFocus(viewport, shown);
   const activeFns = useRef<(() => boolean)[]>([]);
   const activeFor = (i: number) =>
     (activeFns.current[i] ??= () => parentActive() && current.current === i);
@@ -187,7 +196,15 @@ export function PageView({
   const pages: ReactNode[] = [];
   for (let i = 0; i < pageCount; i++) {
     pages.push(
-      <div className={styles.page} key={i} data-page={i} data-built={built.has(i)}>
+      <div
+        className={styles.page}
+        key={i}
+        data-page={i}
+        data-built={built.has(i)}
+        inert={i !== shown}
+        aria-hidden={i === shown ? undefined : true}
+        tabIndex={-1}
+      >
         <ActiveContext.Provider value={activeFor(i)}>
           <KeepPageContext.Provider value={holdFor(i)}>
             {built.has(i) ? renderPage(i) : null}
@@ -208,4 +225,47 @@ export function PageView({
       </div>
     </div>
   );
+}
+
+type Carousel = ReturnType<typeof useEmblaCarousel>[1];
+
+function isTextField(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return (
+    target.isContentEditable ||
+    target instanceof HTMLTextAreaElement ||
+    target instanceof HTMLSelectElement ||
+    (target instanceof HTMLInputElement && !["button", "checkbox", "radio"].includes(target.type))
+  );
+}
+
+function useArrowKeys(embla: Carousel | undefined, isActive: () => boolean) {
+  useEffect(() => {
+    if (!embla) return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
+      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
+      if (!isActive() || isTextField(event.target)) return;
+      event.preventDefault();
+      if (event.key === "ArrowRight") embla.scrollNext();
+      else embla.scrollPrev();
+    };
+    document.addEventListener("keydown", onKey);
+    return () => document.removeEventListener("keydown", onKey);
+  }, [embla, isActive]);
+}
+
+/** Focus left on a page that turns away (now inert) moves to the page shown. */
+function usePageFocus(viewport: RefObject<HTMLDivElement | null>, shown: number) {
+  const previous = useRef(shown);
+  // Before the frame is drawn: by then the browser has dropped focus from the inert page.
+  useLayoutEffect(() => {
+    const old = viewport.current?.querySelector(`:scope > * > [data-page="${previous.current}"]`);
+    previous.current = shown;
+    const active = document.activeElement;
+    if (!old || !active || !(old === active || old.contains(active))) return;
+    viewport.current
+      ?.querySelector<HTMLElement>(`:scope > * > [data-page="${shown}"]`)
+      ?.focus({ preventScroll: true });
+  }, [viewport, shown]);
 }
