@@ -1,3 +1,4 @@
+import { Check, X } from "lucide-react";
 import { useContext, useEffect, useRef, useState } from "react";
 import { CurveImage } from "../clip_shape.ts";
 import { debugLog } from "../debug_log.ts";
@@ -8,9 +9,11 @@ import { ClippedBox } from "../widgets/clipped_box.tsx";
 import { ActiveContext, useNavigator } from "../navigation/navigator.tsx";
 import { TopBar } from "../widgets/top_bar.tsx";
 import { PillFace } from "./pill_face.tsx";
+import type { Answer } from "./question_model.ts";
 import { QuestionPages, type QuestionPagesController } from "./question_pages.tsx";
 import { questions } from "./questions_example.ts";
 import { answer, newRun, next, pageReported, type QuizRun } from "./quiz_rules.ts";
+import { Heading } from "../widgets/heading.tsx";
 import styles from "./quizz_screen.module.css";
 
 const curve = new CurveImage();
@@ -28,16 +31,20 @@ function useQuizzScreenState(isDark: boolean) {
   const pageController = useRef<QuestionPagesController>(null);
   useEffect(() => navigator.preload("result"), [navigator]);
   const [nextButton] = useState(() => <PillFace label="Next Question" textTop={10} />);
+  /** The answer tapped on the current page, and what the live region says of it. */
+  const [picked, setPicked] = useState<{ index: number; said: string } | undefined>(undefined);
 
   const commit = (value: QuizRun) => {
     current.current = value;
     setRun(value);
   };
 
-  const onAnswer = (isRight: boolean) => {
+  const onAnswer = (answers: readonly Answer[], index: number) => {
+    const isRight = answers[index]?.[1] === true;
     const outcome = answer(current.current, isRight);
     if (!outcome) return;
     debugLog(outcome.log);
+    setPicked({ index, said: verdict(answers, isRight) });
     commit(outcome.run);
   };
 
@@ -58,6 +65,8 @@ function useQuizzScreenState(isDark: boolean) {
   return {
     score: run.score,
     isAnswered: run.isAnswered,
+    chosen: run.isAnswered ? picked?.index : undefined,
+    said: run.isAnswered ? (picked?.said ?? "") : "",
     pageController,
     isLocked: run.isLocked,
     nextButton,
@@ -68,9 +77,32 @@ function useQuizzScreenState(isDark: boolean) {
   };
 }
 
+/** What the live region says once an answer is tapped. */
+export function verdict(answers: readonly Answer[], isRight: boolean): string {
+  if (isRight) return "Correct";
+  const right = answers.find(([, isRight]) => isRight)?.[0];
+  return right === undefined ? "Wrong" : `Wrong. The answer is ${right.trim()}.`;
+}
+
+/** An answer's mark beyond its colour: a check on the right one, a cross on a wrong choice. */
+function AnswerMark({ isRight, isChosen }: { isRight: boolean; isChosen: boolean }) {
+  if (!isRight && !isChosen) return null;
+  const Icon = isRight ? Check : X;
+  const label = isChosen
+    ? isRight
+      ? "Your answer, correct"
+      : "Your answer, wrong"
+    : "Correct answer";
+  return (
+    <span className={styles.mark} role="img" aria-label={label} data-testid="answer-mark">
+      <Icon size={28} strokeWidth={3} color={lookVar("text-on-colour")} aria-hidden="true" />
+    </span>
+  );
+}
+
 export function QuizzScreen({ isDark }: { isDark: boolean }) {
   const state = useQuizzScreenState(isDark);
-  const { score, isAnswered, isLocked } = state;
+  const { score, isAnswered, isLocked, chosen } = state;
 
   const renderPage = (n: number) => {
     const record = questions[n];
@@ -78,27 +110,27 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
     return (
       <div className={styles.pageContent}>
         <ClippedBox shape={curve} className={styles.header}>
-          <div className={styles.question} data-testid="quiz-question">
+          <Heading level={1} className={styles.question} testId="quiz-question">
             <AutoSizeText
               text={record.question}
               style={{ ...URLs.card_posts_heading, fontSize: headingSize, textAlign: "center" }}
               maxLines={3}
               minFontSize={12}
             />
-          </div>
+          </Heading>
         </ClippedBox>
         <div className={styles.counter} data-testid="quiz-counter">
           {"Question " + (n + 1) + "/10"}
         </div>
         <hr className={styles.divider} />
-        {record.answers.map(([text, isRight]) => (
+        {record.answers.map(([text, isRight], i) => (
           <button
             key={text}
             type="button"
             className={styles.answer}
             style={{ background: isAnswered ? (isRight ? RIGHT : WRONG) : lookVar("accent") }}
             disabled={isLocked}
-            onClick={() => state.onAnswer(isRight)}
+            onClick={() => state.onAnswer(record.answers, i)}
             data-testid="quiz-answer"
           >
             <img src="assets/quiz.png" alt="" className={styles.answerPicture} />
@@ -117,6 +149,7 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
                 minFontSize={12}
               />
             </div>
+            {isAnswered ? <AnswerMark isRight={isRight} isChosen={i === chosen} /> : null}
           </button>
         ))}
         <div style={{ height: 10 }} />
@@ -135,6 +168,14 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
   return (
     <div className={styles.screen} data-testid="quiz-screen" data-score={score}>
       <TopBar isDark={isDark} onBack={state.close} />
+      <div
+        className={styles.announcement}
+        role="status"
+        aria-live="polite"
+        data-testid="quiz-announcement"
+      >
+        {state.said}
+      </div>
       <QuestionPages
         pageCount={questions.length}
         renderPage={renderPage}
