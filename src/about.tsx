@@ -4,6 +4,7 @@ import { AppFrame } from "./app_frame.tsx";
 import { my_launchURL, URLs } from "./URLs.ts";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
+import { Heading } from "./widgets/heading.tsx";
 import styles from "./about.module.css";
 
 export interface aboutProps {
@@ -31,7 +32,9 @@ export const about = memo(function About({ isDark }: aboutProps) {
         <div className={styles.scroll}>
           <div className={styles.column}>
             <img src="assets/free_logo.png" alt="Brindlecove logo" className={styles.logo} />
-            <div className={styles.studio}>Brindlecove</div>
+            <Heading level={1} className={styles.studio}>
+              Brindlecove
+            </Heading>
             <div className={styles.divider} role="separator" />
             <p className={styles.sentence}>{aboutSentence}</p>
             <div className={styles.card}>

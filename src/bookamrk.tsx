@@ -21,6 +21,7 @@ import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { ActiveContext, Navigator, useNavigator } from "./navigation/navigator.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
+import { Heading } from "./widgets/heading.tsx";
 import styles from "./bookamrk.module.css";
 
 export { BookmarkState } from "./bookamrk.state.ts";
@@ -161,7 +162,9 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
     <div data-testid="bookmarks-list">
       <div className={styles.heading}>
         <img src="assets/bookmark.png" alt="" className={styles.headingPicture} />
-        <div style={URLs.heading_font_style}>Bookmark Lectures:</div>
+        <Heading level={1} style={URLs.heading_font_style}>
+          Bookmark Lectures:
+        </Heading>
       </div>
       <hr className={styles.divider} />
       <div className={styles.items}>

@@ -18,6 +18,7 @@ import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
+import { Heading } from "./widgets/heading.tsx";
 import styles from "./cardposts.module.css";
 
 export interface cardpostsProps {
@@ -132,7 +133,7 @@ export const cardposts = memo(function Cardposts({
             style={{ width: "auto", maxWidth: "100%" }}
           />
         </div>
-        <div className={styles.name}>
+        <Heading level={1} className={styles.name}>
           <AutoSizeText
             text={titleText(categoryName)}
             style={{
@@ -144,7 +145,7 @@ export const cardposts = memo(function Cardposts({
             maxLines={4}
             minFontSize={12}
           />
-        </div>
+        </Heading>
         {posts.length > 0 ? (
           <div className={styles.cards} data-testid="lecture-cards">
             {posts.map((post, index) => (

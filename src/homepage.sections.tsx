@@ -10,6 +10,7 @@ import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
+import { Heading } from "./widgets/heading.tsx";
 import styles from "./homepage.module.css";
 
 export interface SectionHeaderProps {
@@ -81,7 +82,9 @@ function SectionHeader({ title, first, second, space }: SectionHeaderProps) {
     <div className={styles.sectionHeader} style={{ marginTop: space[0], marginBottom: space[1] }}>
       <img src="assets/front.png" alt="" className={styles.sectionPicture} />
       <div>
-        <div style={URLs.heading_font_style}>{title}</div>
+        <Heading level={2} style={URLs.heading_font_style}>
+          {title}
+        </Heading>
         <div className={styles.subtitle}>
           {first}
           {URLs.subject_name}

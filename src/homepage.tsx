@@ -15,6 +15,7 @@ import type { getCategorymodel } from "./model.ts";
 import { URLs } from "./URLs.ts";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
+import { Heading } from "./widgets/heading.tsx";
 import styles from "./homepage.module.css";
 
 type ListName =
@@ -187,7 +188,9 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
       <ClippedBox shape={wave} className={styles.header}>
         <div className={styles.headerRow}>
           <div className={styles.headerTexts}>
-            <div className={styles.title}>Orbiqa</div>
+            <Heading level={1} className={styles.title}>
+              Orbiqa
+            </Heading>
             <div className={styles.tagline}>Learn complete Astronomy and it&apos;s Quizzes</div>
           </div>
           <img src="assets/front.png" alt="" className={styles.front} />

@@ -7,6 +7,7 @@ import { URLs } from "../URLs.ts";
 import { ClippedBox } from "../widgets/clipped_box.tsx";
 import { useNavigator } from "../navigation/navigator.tsx";
 import { SoftCard } from "../widgets/soft_card.tsx";
+import { Heading } from "../widgets/heading.tsx";
 import styles from "./main_menu.module.css";
 
 const curve = new CurveImage();
@@ -29,7 +30,9 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
           <ClippedBox shape={curve} className={styles.header} testId="quiz-menu-header">
             <div className={styles.headerRow}>
               <div className={styles.headerTexts}>
-                <div className={styles.title}>{URLs.subject_name + "\nQuizzes"}</div>
+                <Heading level={1} className={styles.title}>
+                  {URLs.subject_name + "\nQuizzes"}
+                </Heading>
                 <div className={styles.subtitle}>Let&apos;s play quiz togethor.</div>
               </div>
               <img src="assets/quiz.png" alt="" className={styles.headerPicture} />
@@ -38,7 +41,9 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
 
           <div className={styles.heading}>
             <img src="assets/quiz.png" alt="" className={styles.headingPicture} />
-            <div style={URLs.heading_font_style}>Quiz:</div>
+            <Heading level={2} style={URLs.heading_font_style}>
+              Quiz:
+            </Heading>
           </div>
           <hr className={styles.divider} />
 

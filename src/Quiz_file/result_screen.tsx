@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { useNavigator } from "../navigation/navigator.tsx";
 import { PillFace } from "./pill_face.tsx";
+import { Heading } from "../widgets/heading.tsx";
 import styles from "./result_screen.module.css";
 
 /** The end of a run: its score out of ten, and a way to play again on top of everything. */
@@ -17,7 +18,9 @@ export function ResultScreen({ score, isDark }: { score: number; isDark: boolean
     <div className={styles.screen} data-testid="result-screen">
       <div className={styles.column}>
         <img src="assets/win.png" alt="" className={styles.picture} />
-        <div className={styles.congratulations}>Congratulations</div>
+        <Heading level={1} className={styles.congratulations}>
+          Congratulations
+        </Heading>
         <div style={{ height: 45 }} />
         <div className={styles.caption}>You Score is</div>
         <div style={{ height: 20 }} />

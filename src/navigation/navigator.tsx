@@ -328,6 +328,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
               stack={stack}
               onBack={() => api.pop()}
               hidden={hidden}
+              landmark={depth === 0}
               render={(route) => {
                 const screen = needRegistry().render(route);
                 return wrap && index > 0 ? wrap(screen) : screen;
@@ -346,6 +347,7 @@ function RouteView({
   stack,
   onBack,
   hidden,
+  landmark,
   render,
   isActive,
 }: {
@@ -353,6 +355,8 @@ function RouteView({
   stack: StackApi;
   onBack(): void;
   hidden: boolean;
+  /** A screen of the outermost stack is the page's main landmark while it is on top. */
+  landmark: boolean;
   render: (route: Route) => ReactNode;
   isActive: () => boolean;
 }) {
@@ -383,20 +387,21 @@ function RouteView({
     activeRef.current = isActive;
   });
   const stableActive = useCallback(() => activeRef.current(), []);
+  const Frame = landmark ? "main" : "div";
   const outer = useContext(LineageContext);
   const lineage = useMemo(() => new Map(outer).set(stack, entry.key), [outer, stack, entry.key]);
   return (
     <ActiveContext.Provider value={stableActive}>
       <LineageContext.Provider value={lineage}>
         <RouteContext.Provider value={handle}>
-          <div
+          <Frame
             className={className}
             inert={hidden || entry.phase === "leaving"}
             data-route={entry.key}
             data-route-name={handle.route?.name}
           >
             <RouteErrorBoundary onBack={onBack}>{content}</RouteErrorBoundary>
-          </div>
+          </Frame>
         </RouteContext.Provider>
       </LineageContext.Provider>
     </ActiveContext.Provider>
