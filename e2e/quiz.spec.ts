@@ -104,9 +104,16 @@ test.describe("a quiz run", () => {
         useInnerText: false,
       },
     );
+    const said = visible(page, "quiz-screen").getByRole("status");
+    await expect(said).toHaveText("");
     await answer(page, "Sirius");
     await expect.poll(() => backgrounds(buttons)).toEqual([RED, RED, GREEN, RED]);
     for (const button of await buttons.all()) await expect(button).toBeDisabled();
+    // Beyond colour: the choice and the right answer are marked, and the verdict is announced.
+    await expect(said).toHaveText("Wrong. The answer is Proxima Centauri.");
+    await expect(buttons.nth(1).getByRole("img", { name: "Your answer, wrong" })).toBeVisible();
+    await expect(buttons.nth(2).getByRole("img", { name: "Correct answer" })).toBeVisible();
+    await expect(buttons.getByTestId("answer-mark")).toHaveCount(2);
     expect(log).toEqual(expect.arrayContaining(["no"]));
     expect(log).not.toContain("yes");
 
@@ -119,6 +126,9 @@ test.describe("a quiz run", () => {
       APP,
     ]);
     await expect(currentPage(page).getByTestId("quiz-answer").first()).toBeEnabled();
+    await expect(said).toHaveText("");
+    await answer(page, "Mercury");
+    await expect(said).toHaveText("Correct");
   });
 
   test("the last page reads Question 10/10 and its button still Next Question", async ({
