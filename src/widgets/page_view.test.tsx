@@ -104,7 +104,11 @@ describe("PageView for keyboards and screen readers", () => {
     const view = (arrowKeys: boolean) => (
       <>
         <input aria-label="field" />
-        <PageView pageCount={3} arrowKeys={arrowKeys} renderPage={(i) => <Page index={i} />} />
+        <PageView
+          pageCount={3}
+          arrowKeys={arrowKeys}
+          renderPage={(i) => <pre data-testid={`wide-${i}`} style={{ overflowX: "auto" }} />}
+        />
       </>
     );
     const { rerender } = render(view(true));
@@ -115,6 +119,11 @@ describe("PageView for keyboards and screen readers", () => {
     press("ArrowLeft");
     expect(hiddenPages()).toEqual([true, false, true]);
     press("ArrowLeft", screen.getByLabelText("field"));
+    expect(hiddenPages()).toEqual([true, false, true]);
+    // A block wider than the page scrolls sideways with the arrows instead.
+    const wide = screen.getByTestId("wide-1");
+    Object.defineProperties(wide, { scrollWidth: { value: 900 }, clientWidth: { value: 300 } });
+    press("ArrowLeft", wide);
     expect(hiddenPages()).toEqual([true, false, true]);
     rerender(view(false));
     press("ArrowLeft");

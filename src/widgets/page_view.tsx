@@ -10,11 +10,11 @@ import {
   useState,
   type ReactNode,
   type Ref,
-  type RefObject,
 } from "react";
 import { ActiveContext } from "../navigation/navigator.tsx";
 import styles from "./page_view.module.css";
 import { whenIdle } from "../runtime/when_idle.ts";
+import { useArrowKeys, usePageFocus } from "./page_view.keys.ts";
 
 /** Lets what a page holds ask its page view to keep the page built while it is out of view. */
 const KeepPageContext = createContext<() => void>(() => {});
@@ -225,47 +225,4 @@ export function PageView({
       </div>
     </div>
   );
-}
-
-type Carousel = ReturnType<typeof useEmblaCarousel>[1];
-
-function isTextField(target: EventTarget | null): boolean {
-  if (!(target instanceof HTMLElement)) return false;
-  return (
-    target.isContentEditable ||
-    target instanceof HTMLTextAreaElement ||
-    target instanceof HTMLSelectElement ||
-    (target instanceof HTMLInputElement && !["button", "checkbox", "radio"].includes(target.type))
-  );
-}
-
-function useArrowKeys(embla: Carousel | undefined, isActive: () => boolean) {
-  useEffect(() => {
-    if (!embla) return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== "ArrowLeft" && event.key !== "ArrowRight") return;
-      if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey) return;
-      if (!isActive() || isTextField(event.target)) return;
-      event.preventDefault();
-      if (event.key === "ArrowRight") embla.scrollNext();
-      else embla.scrollPrev();
-    };
-    document.addEventListener("keydown", onKey);
-    return () => document.removeEventListener("keydown", onKey);
-  }, [embla, isActive]);
-}
-
-/** Focus left on a page that turns away (now inert) moves to the page shown. */
-function usePageFocus(viewport: RefObject<HTMLDivElement | null>, shown: number) {
-  const previous = useRef(shown);
-  // Before the frame is drawn: by then the browser has dropped focus from the inert page.
-  useLayoutEffect(() => {
-    const old = viewport.current?.querySelector(`:scope > * > [data-page="${previous.current}"]`);
-    previous.current = shown;
-    const active = document.activeElement;
-    if (!old || !active || !(old === active || old.contains(active))) return;
-    viewport.current
-      ?.querySelector<HTMLElement>(`:scope > * > [data-page="${shown}"]`)
-      ?.focus({ preventScroll: true });
-  }, [viewport, shown]);
 }
