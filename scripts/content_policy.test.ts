@@ -49,6 +49,6 @@ describe("the app's policy", () => {
     expect(sent("/")).toBe(policy);
     expect(sent("/bundle/data.worker-abc.js?x=1")).toBe(policy);
     expect(sent("/sw.js")).toBe(serviceWorkerPolicy(policy));
-    expect(() => builtPolicy("<head></head>")).toThrow(/no Content-Security-Policy/);
+    expect(builtPolicy("<head></head>")).toBeUndefined();
   });
 });

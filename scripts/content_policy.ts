@@ -41,24 +41,25 @@ export function serviceWorkerPolicy(pagePolicy: string): string {
   return pagePolicy.replace(/connect-src [^;]*/, `connect-src ${network}`);
 }
 
-/** The policy a built page carries in its meta element. */
-export function builtPolicy(html: string): string {
-  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html);
-  if (!meta?.[1]) throw new Error("the built page carries no Content-Security-Policy");
-  return meta[1];
+/** The policy a built page carries in its meta element (none in a build made before it had one). */
+export function builtPolicy(html: string): string | undefined {
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
 }
 
 /**
- * Sends the policy of the build in `outDir` (read from its page, so that header and meta always
- * agree, whatever the server's own environment) with every answer.
+ * Sends the policy of the build in `outDir` with every answer. It is read from the built page,
+ * so that header and meta always agree, whatever the server's own environment (look:diff also
+ * serves builds of other checkouts).
  */
 export function policyHeaderMiddleware(outDir: string): Connect.NextHandleFunction {
-  let page: string | undefined;
+  let page: { policy?: string } | undefined;
   return (request, response, next) => {
-    page ??= builtPolicy(readFileSync(join(outDir, "index.html"), "utf8"));
+    page ??= { policy: builtPolicy(readFileSync(join(outDir, "index.html"), "utf8")) };
     const path = new URL(request.url ?? "/", "http://app").pathname;
-    const policy = path.endsWith("/sw.js") ? serviceWorkerPolicy(page) : page;
-    response.setHeader("Content-Security-Policy", policy);
+    if (page.policy) {
+      const policy = path.endsWith("/sw.js") ? serviceWorkerPolicy(page.policy) : page.policy;
+      response.setHeader("Content-Security-Policy", policy);
+    }
     next();
   };
 }
