@@ -1,33 +1,37 @@
 import react from "@vitejs/plugin-react";
 import { createHash } from "node:crypto";
 import { readdirSync } from "node:fs";
-import { join, relative } from "node:path";
+import { join, relative, resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 import { DEMO_ORIGIN } from "./demo-site/config.ts";
+import { contentSecurityPolicy, policyHeaderMiddleware } from "./scripts/content_policy.ts";
 
-// Scripts only from the app itself; wasm for SQLite; pictures and API answers from the content site.
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: http: https:",
-  "connect-src 'self' http: https:",
-  "font-src 'self' data:",
-  "worker-src 'self' blob:",
-  "frame-src 'none'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'none'",
-].join("; ");
-
-function csp(): Plugin {
+// The policy in the built page's meta element, and as a header from the preview server (the
+// build's own policy) and the dev server (which needs its inline refresh preamble).
+function csp(siteOrigin: string): Plugin {
+  const policy = contentSecurityPolicy(siteOrigin);
   return {
     name: "orbiqa-csp",
-    apply: "build",
-    transformIndexHtml(html) {
-      return html.replace(
-        "<head>",
-        `<head>\n    <meta http-equiv="Content-Security-Policy" content="${contentSecurityPolicy}" />`,
+    transformIndexHtml: {
+      order: "pre",
+      handler(html, context) {
+        if (context.server) return html;
+        return html.replace(
+          "<head>",
+          `<head>\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,
+        );
+      },
+    },
+    configureServer(server) {
+      const dev = policy.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'");
+      server.middlewares.use((_request, response, next) => {
+        response.setHeader("Content-Security-Policy", dev);
+        next();
+      });
+    },
+    configurePreviewServer(server) {
+      server.middlewares.use(
+        policyHeaderMiddleware(resolve(server.config.root, server.config.build.outDir)),
       );
     },
   };
@@ -71,7 +75,7 @@ export default defineConfig(({ mode }) => {
     );
   }
   return {
-    plugins: [react(), csp(), precacheManifest()],
+    plugins: [react(), csp(baseUrl), precacheManifest()],
     base: "./",
     define: { "import.meta.env.VITE_BASE_URL": JSON.stringify(baseUrl) },
     build: {

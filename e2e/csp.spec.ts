@@ -1,5 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { barItem, currentPage, expectSelected, openApp, openLecture } from "./drivers.ts";
+import { directives } from "./policy.ts";
 import { E2E } from "./ports.ts";
 import { receivedRequests } from "./site.ts";
 
@@ -19,15 +20,6 @@ async function recordViolations(page: Page) {
   });
   return () =>
     page.evaluate(() => (window as unknown as { __violations: Violation[] }).__violations);
-}
-
-function directives(policy: string): Map<string, string[]> {
-  const map = new Map<string, string[]>();
-  for (const part of policy.split(";")) {
-    const [name, ...values] = part.trim().split(/\s+/);
-    if (name) map.set(name.toLowerCase(), values);
-  }
-  return map;
 }
 
 test("the built page carries a policy that runs scripts from the app itself only", async ({
@@ -120,9 +112,11 @@ for (const { name, directive, blocked, inject } of injections) {
     await openApp(page);
     const mark = `__csp_probe_${Date.now()}`;
     await page.evaluate(inject, { mark, site: E2E.siteOrigin });
+    // Refused twice: by the header's policy and by the same policy in the meta element.
+    const refusal = { directive, blocked: expect.stringMatching(blocked) as unknown as string };
     await expect
       .poll(async () => (await violations()).filter((v) => v.directive === directive))
-      .toEqual([{ directive, blocked: expect.stringMatching(blocked) as unknown as string }]);
+      .toEqual([refusal, refusal]);
     await page.waitForTimeout(300);
     expect(
       await page.evaluate((m) => (window as unknown as Record<string, unknown>)[m], mark),
@@ -131,7 +125,7 @@ for (const { name, directive, blocked, inject } of injections) {
       expect((await receivedRequests()).some((r) => r.url.includes(mark))).toBe(false);
     }
     // Nothing else was refused, and the app still answers a tap.
-    expect((await violations()).length).toBe(1);
+    expect((await violations()).length).toBe(2);
     await barItem(page, "Quiz").click();
     await expectSelected(page, "Quiz");
   });
