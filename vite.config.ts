@@ -2,8 +2,9 @@ import react from "@vitejs/plugin-react";
 import { createHash } from "node:crypto";
 import { readdirSync } from "node:fs";
 import { join, relative } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { DEMO_ORIGIN } from "./demo-site/config.ts";
+import { assertReleaseSettings } from "./scripts/release_guard.ts";
 
 // Scripts only from the app itself; wasm for SQLite; pictures and API answers from the content site.
 const contentSecurityPolicy = [
@@ -64,12 +65,10 @@ function precacheManifest(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const baseUrl = process.env.VITE_BASE_URL ?? DEMO_ORIGIN;
-  if (mode === "android-release" && /\/\/(localhost|127\.|10\.0\.2\.2)/.test(baseUrl)) {
-    throw new Error(
-      `A release build needs VITE_BASE_URL set to the content site (now ${baseUrl}).`,
-    );
-  }
+  // The same variables the app reads: the environment over any .env files of the mode.
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  if (mode === "android-release") assertReleaseSettings(env);
+  const baseUrl = env.VITE_BASE_URL || DEMO_ORIGIN;
   return {
     plugins: [react(), csp(), precacheManifest()],
     base: "./",

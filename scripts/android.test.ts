@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import config from "../capacitor.config.ts";
 import viteConfig from "../vite.config.ts";
 import { APP_SCHEME } from "../src/platform/lifecycle.ts";
+import { releaseReady } from "./release_settings.fixture.ts";
 
 const read = (path: string) => readFileSync(path, "utf8");
 const manifest = read("android/app/src/main/AndroidManifest.xml");
@@ -39,17 +40,23 @@ describe("Android release configuration", () => {
     expect(config.server?.cleartext).toBeUndefined();
   });
 
-  it("refuses a release build while the content site is on this machine", () => {
+  it("refuses a release build on the demo settings and builds one on the app's own", () => {
     const build = viteConfig as unknown as (env: { mode: string; command: string }) => unknown;
-    const before = process.env.VITE_BASE_URL;
+    const own = { ...releaseReady, VITE_SHARE_LINK: undefined };
+    const before = Object.fromEntries(Object.keys(own).map((name) => [name, process.env[name]]));
     try {
-      delete process.env.VITE_BASE_URL;
-      expect(() => build({ mode: "android-release", command: "build" })).toThrow(/VITE_BASE_URL/);
-      process.env.VITE_BASE_URL = "https://lectures.example.org";
+      for (const name of Object.keys(own)) delete process.env[name];
+      expect(() => build({ mode: "android-release", command: "build" })).toThrow(
+        /VITE_BASE_URL[\s\S]*VITE_BANNER_AD_ID[\s\S]*VITE_MORE_APPS_LINK/,
+      );
+      expect(() => build({ mode: "production", command: "build" })).not.toThrow();
+      Object.assign(process.env, releaseReady);
       expect(() => build({ mode: "android-release", command: "build" })).not.toThrow();
     } finally {
-      if (before === undefined) delete process.env.VITE_BASE_URL;
-      else process.env.VITE_BASE_URL = before;
+      for (const [name, value] of Object.entries(before)) {
+        if (value === undefined) delete process.env[name];
+        else process.env[name] = value;
+      }
     }
   });
 
