@@ -66,6 +66,8 @@ describe("Android release configuration", () => {
       "include root app_webview/Default/File System/",
       // Its CacheStorage: the app's own files and the kept pictures.
       "exclude root app_webview/Default/Service Worker/",
+      // The storage buckets: the response cache's own.
+      "exclude root app_webview/Default/WebStorage/",
     ];
     const extraction = read(`${res}/xml/data_extraction_rules.xml`);
     expect(backupRules(section(extraction, "cloud-backup"))).toEqual(expected);
