@@ -2,9 +2,10 @@ import react from "@vitejs/plugin-react";
 import { createHash } from "node:crypto";
 import { readdirSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
-import { defineConfig, type Plugin } from "vite";
+import { defineConfig, loadEnv, type Plugin } from "vite";
 import { DEMO_ORIGIN } from "./demo-site/config.ts";
 import { contentSecurityPolicy, policyHeaderMiddleware } from "./scripts/content_policy.ts";
+import { assertReleaseSettings } from "./scripts/release_guard.ts";
 
 // The policy in the built page's meta element, and as a header from the preview server (the
 // build's own policy) and the dev server (which needs its inline refresh preamble).
@@ -68,12 +69,10 @@ function precacheManifest(): Plugin {
 }
 
 export default defineConfig(({ mode }) => {
-  const baseUrl = process.env.VITE_BASE_URL ?? DEMO_ORIGIN;
-  if (mode === "android-release" && /\/\/(localhost|127\.|10\.0\.2\.2)/.test(baseUrl)) {
-    throw new Error(
-      `A release build needs VITE_BASE_URL set to the content site (now ${baseUrl}).`,
-    );
-  }
+  // The same variables the app reads: the environment over any .env files of the mode.
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  if (mode === "android-release") assertReleaseSettings(env);
+  const baseUrl = env.VITE_BASE_URL || DEMO_ORIGIN;
   return {
     plugins: [react(), csp(baseUrl), precacheManifest()],
     base: "./",

@@ -87,3 +87,39 @@ test("the picture cache stays within its bound and keeps a bookmarked lecture's 
   await expect.poll(async () => (await keptPictures(page)).length).toBeLessThanOrEqual(bound + 1);
   expect(await keptPictures(page)).toContain(bookmarked);
 });
+
+test("the response cache is kept in a storage bucket of its own, apart from the bookmarks", async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId("category-tile")).toHaveCount(31);
+  // What Android's backup rules rely on: the origin's own files hold the bookmarks' pool only.
+  const where = () =>
+    page.evaluate(async () => {
+      const names = async (root: FileSystemDirectoryHandle) => {
+        const found: string[] = [];
+        for await (const name of (root as unknown as { keys(): AsyncIterable<string> }).keys()) {
+          found.push(name);
+        }
+        return found.sort();
+      };
+      const buckets = (
+        navigator as unknown as {
+          storageBuckets: {
+            keys(): Promise<string[]>;
+            open(name: string): Promise<{ getDirectory(): Promise<FileSystemDirectoryHandle> }>;
+          };
+        }
+      ).storageBuckets;
+      return {
+        buckets: await buckets.keys(),
+        own: await names(await navigator.storage.getDirectory()),
+        responses: await names(await (await buckets.open("responses")).getDirectory()),
+      };
+    });
+  await expect.poll(where).toEqual({
+    buckets: ["responses"],
+    own: [".orbiqa"],
+    responses: [".orbiqa-responses"],
+  });
+});

@@ -3,14 +3,11 @@
 import { createElement, type CSSProperties, type ReactElement } from "react";
 import { look } from "./look.ts";
 import { platform } from "./platform/index.ts";
+import { setting, settingDefaults as defaults } from "./setting_defaults.ts";
 import { site } from "./site_settings.ts";
 import { AppLoading } from "./widgets/loading.tsx";
 
 const env = import.meta.env;
-
-function setting(value: string | undefined, fallback: string): string {
-  return value && value.trim() !== "" ? value : fallback;
-}
 
 function once<T>(make: () => T): () => T {
   let made: { value: T } | undefined;
@@ -61,40 +58,25 @@ export class URLs {
   static get app_loading(): ReactElement {
     return loadingView();
   }
-  static readonly rate_link = setting(
-    env.VITE_RATE_LINK,
-    "https://play.google.com/store/apps/details?id=app.orbiqa",
-  );
-  static readonly banner_ad_id = setting(
-    env.VITE_BANNER_AD_ID,
-    "4821730965128437_1093847562019384",
-  );
-  static readonly native_ad_id = setting(
-    env.VITE_NATIVE_AD_ID,
-    "4821730965128437_2817465093827165",
-  );
+  static readonly rate_link = setting(env.VITE_RATE_LINK, defaults.VITE_RATE_LINK);
+  static readonly banner_ad_id = setting(env.VITE_BANNER_AD_ID, defaults.VITE_BANNER_AD_ID);
+  static readonly native_ad_id = setting(env.VITE_NATIVE_AD_ID, defaults.VITE_NATIVE_AD_ID);
   static readonly interstitial_ad_id = setting(
     env.VITE_INTERSTITIAL_AD_ID,
-    "4821730965128437_3740918265034871",
+    defaults.VITE_INTERSTITIAL_AD_ID,
   );
   static readonly drawer_image = "assets/Aronomy_back.jpeg";
   static readonly subject_name = "Astronomy";
-  static readonly more_apps_link = setting(
-    env.VITE_MORE_APPS_LINK,
-    "https://play.google.com/store/apps/developer?id=Brindlecove",
-  );
+  static readonly more_apps_link = setting(env.VITE_MORE_APPS_LINK, defaults.VITE_MORE_APPS_LINK);
   static readonly share_link = setting(env.VITE_SHARE_LINK, URLs.rate_link);
   static readonly feedback_address = setting(
     env.VITE_FEEDBACK_ADDRESS,
-    "feedback@brindlecove.example.org",
+    defaults.VITE_FEEDBACK_ADDRESS,
   );
-  static readonly push_app_id = setting(
-    env.VITE_PUSH_APP_ID,
-    "5b3c9a2e-7d41-4f6a-9c8e-2a1f0d4b6e73",
-  );
+  static readonly push_app_id = setting(env.VITE_PUSH_APP_ID, defaults.VITE_PUSH_APP_ID);
 
   readonly search_categories = site.search_categories;
-  readonly social_page = setting(env.VITE_SOCIAL_PAGE, "https://www.facebook.com/brindlecove");
+  readonly social_page = setting(env.VITE_SOCIAL_PAGE, defaults.VITE_SOCIAL_PAGE);
   readonly base_url = site.base_url;
   readonly basic_guide_parent = 396;
   readonly css_basicguide_parent = 372;

@@ -23,29 +23,73 @@ type Pool = Awaited<
   ReturnType<Awaited<ReturnType<typeof sqlite3InitModule>>["installOpfsSAHPoolVfs"]>
 >;
 
-let pool: Promise<Pool> | undefined;
+interface BucketManager {
+  open(name: string): Promise<{ getDirectory(): Promise<FileSystemDirectoryHandle> }>;
+}
 
-// The pool's files can be held for a moment by the worker of the page that was just unloaded
-// (a reload), so the first attempts may fail; a pool held by another open tab stays failed.
-async function acquirePool(): Promise<Pool> {
-  const sqlite3 = await sqlite3InitModule();
-  for (let attempt = 1; ; attempt++) {
-    try {
-      return await sqlite3.installOpfsSAHPoolVfs({
-        name: "orbiqa",
-        preserveOnInitFailure: true,
-        forceReinitIfPreviouslyFailed: attempt > 1,
-      } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
-    } catch (error) {
-      if (attempt >= 12) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
+// The response cache has a storage bucket of its own where the browser offers them: a bucket
+// other than the default one is kept in files apart from the origin's own (on Android under
+// app_webview/Default/WebStorage/), so a backup can take the bookmarks and leave the cache out.
+// It is a best-effort bucket: under storage pressure the browser may drop it, never the bookmarks.
+const CACHE_BUCKET = "responses";
+const buckets = (navigator as Navigator & { storageBuckets?: BucketManager }).storageBuckets;
+
+// The pool VFS asks navigator.storage for its root while it installs, so a pool goes into a bucket
+// by handing it the bucket's root for that time; installs run one at a time for that reason.
+async function rootedIn<T>(bucket: string | undefined, install: () => Promise<T>): Promise<T> {
+  if (!bucket || !buckets) return install();
+  const root = await (await buckets.open(bucket)).getDirectory();
+  const storage = navigator.storage as { getDirectory?: () => Promise<FileSystemDirectoryHandle> };
+  storage.getDirectory = () => Promise.resolve(root);
+  try {
+    return await install();
+  } finally {
+    delete storage.getDirectory;
   }
 }
 
+let installs: Promise<unknown> = Promise.resolve();
+
+// The pool's files can be held for a moment by the worker of the page that was just unloaded
+// (a reload), so the first attempts may fail; a pool held by another open tab stays failed.
+function acquirePool(name: string, bucket?: string): Promise<Pool> {
+  const acquired = installs.then(async () => {
+    const sqlite3 = await sqlite3InitModule();
+    return rootedIn(bucket, async () => {
+      for (let attempt = 1; ; attempt++) {
+        try {
+          return await sqlite3.installOpfsSAHPoolVfs({
+            name,
+            preserveOnInitFailure: true,
+            forceReinitIfPreviouslyFailed: attempt > 1,
+          } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+        } catch (error) {
+          if (attempt >= 12) throw error;
+          await new Promise((resolve) => setTimeout(resolve, 250));
+        }
+      }
+    });
+  });
+  installs = acquired.catch(() => undefined);
+  return acquired;
+}
+
+const CACHE_PATH = joinPath(DATABASES_DIRECTORY, CACHE_STORE_NAME);
+let pool: Promise<Pool> | undefined;
+let cachePool: Promise<Pool> | undefined;
+
 function sahPool(): Promise<Pool> {
-  pool ??= acquirePool();
+  pool ??= acquirePool("orbiqa").then((own) => {
+    // Builds before the cache had its bucket kept it here.
+    if (buckets && own.getFileNames().includes(CACHE_PATH)) own.unlink(CACHE_PATH);
+    return own;
+  });
   return pool;
+}
+
+function cacheSahPool(): Promise<Pool> {
+  cachePool ??= buckets ? acquirePool("orbiqa-responses", CACHE_BUCKET) : sahPool();
+  return cachePool;
 }
 
 function connection(db: Database): RawConnection {
@@ -66,21 +110,24 @@ function connection(db: Database): RawConnection {
   };
 }
 
-const driver: SqlDriver = {
-  async databasesPath() {
-    return DATABASES_DIRECTORY;
-  },
-  async open(path) {
-    const { OpfsSAHPoolDb } = await sahPool();
-    return connection(new OpfsSAHPoolDb(path));
-  },
-};
+function poolDriver(pool: () => Promise<Pool>): SqlDriver {
+  return {
+    async databasesPath() {
+      return DATABASES_DIRECTORY;
+    },
+    async open(path) {
+      const { OpfsSAHPoolDb } = await pool();
+      return connection(new OpfsSAHPoolDb(path));
+    },
+  };
+}
+
+const driver = poolDriver(sahPool);
 
 const connections = new Map<number, RawConnection>();
 let nextHandle = 1;
 
-const access = createAccessLayer(driver);
-const cacheDb = access.openDatabase(joinPath(DATABASES_DIRECTORY, CACHE_STORE_NAME), {
+const cacheDb = createAccessLayer(poolDriver(cacheSahPool)).openDatabase(CACHE_PATH, {
   version: 1,
   onCreate: (db) => db.execute(CACHE_TABLE_SQL),
 });
