@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { scaledPx } from "../text_size.ts";
 
 export interface AutoSizeTextProps {
   text: string;
+  /** fontSize and minFontSize are pixels at the 100 % text size; the chosen size scales both. */
   style: CSSProperties & { fontSize: number };
   maxLines: number;
   minFontSize: number;
@@ -10,7 +12,10 @@ export interface AutoSizeTextProps {
   className?: string;
 }
 
-/** Text that shrinks step by step, down to a floor, until it fits in its lines. */
+/**
+ * Text that shrinks step by step, down to a floor, until it fits in its lines. Fitting is measured
+ * on the drawn box, so a system font scale or a zoom on top of the chosen size is kept.
+ */
 export function AutoSizeText({
   text,
   style,
@@ -28,7 +33,7 @@ export function AutoSizeText({
     const fit = () => {
       let size = style.fontSize;
       setSize(node, size);
-      while (size - step >= minFontSize && overflows(node, size, maxLines)) {
+      while (size - step >= minFontSize && overflows(node)) {
         size -= step;
         setSize(node, size);
       }
@@ -51,7 +56,7 @@ export function AutoSizeText({
       className={className}
       style={{
         ...style,
-        fontSize,
+        fontSize: scaledPx(fontSize),
         lineHeight: 1.25,
         display: "-webkit-box",
         WebkitLineClamp: maxLines,
@@ -67,10 +72,11 @@ export function AutoSizeText({
 
 /** Writes the size only when it changes, so that a text that fits costs no new layout. */
 function setSize(node: HTMLElement, size: number) {
-  const value = `${size}px`;
+  const value = scaledPx(size);
   if (node.style.fontSize !== value) node.style.fontSize = value;
 }
 
-function overflows(node: HTMLElement, fontSize: number, maxLines: number): boolean {
-  return node.scrollHeight > Math.ceil(fontSize * 1.25 * maxLines) + 1;
+// The line clamp holds the box at its lines' height, whatever the pixels of a line are.
+function overflows(node: HTMLElement): boolean {
+  return node.scrollHeight > node.clientHeight + 1;
 }
