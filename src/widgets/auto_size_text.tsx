@@ -13,8 +13,9 @@ export interface AutoSizeTextProps {
 }
 
 /**
- * Text that shrinks step by step, down to a floor, until it fits in its lines. Fitting is measured
- * on the drawn box, so a system font scale or a zoom on top of the chosen size is kept.
+ * Text that shrinks step by step, down to a floor, until it fits in its lines; at the floor it takes
+ * more lines rather than be cut off. Fitting is measured on the drawn box, so a system font scale
+ * or a zoom on top of the chosen size is kept.
  */
 export function AutoSizeText({
   text,
@@ -26,6 +27,8 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const element = useRef<HTMLDivElement>(null);
   const [fontSize, setFontSize] = useState(style.fontSize);
+  // "none" once the floor still needs more lines: the box grows rather than cut the text off.
+  const [clamp, setClamp] = useState<number | "none">(maxLines);
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -33,11 +36,15 @@ export function AutoSizeText({
     const fit = () => {
       let size = style.fontSize;
       setSize(node, size);
+      setLines(node, maxLines);
       while (size - step >= minFontSize && overflows(node)) {
         size -= step;
         setSize(node, size);
       }
+      const lines = overflows(node) ? "none" : maxLines;
+      setLines(node, lines);
       setFontSize(size);
+      setClamp(lines);
     };
     // The observer's first report comes after the frame's layout and before its paint: the text
     // is measured then, not by forcing a layout of the whole screen while it is committed.
@@ -59,7 +66,7 @@ export function AutoSizeText({
         fontSize: scaledPx(fontSize),
         lineHeight: 1.25,
         display: "-webkit-box",
-        WebkitLineClamp: maxLines,
+        WebkitLineClamp: clamp,
         WebkitBoxOrient: "vertical",
         overflow: "hidden",
         overflowWrap: "anywhere",
@@ -70,13 +77,21 @@ export function AutoSizeText({
   );
 }
 
+function setLines(node: HTMLElement, lines: number | "none") {
+  const value = String(lines);
+  if (node.style.webkitLineClamp !== value) node.style.webkitLineClamp = value;
+}
+
 /** Writes the size only when it changes, so that a text that fits costs no new layout. */
 function setSize(node: HTMLElement, size: number) {
   const value = scaledPx(size);
   if (node.style.fontSize !== value) node.style.fontSize = value;
 }
 
-// The line clamp holds the box at its lines' height, whatever the pixels of a line are.
+// The line clamp holds the box at its lines' height, whatever the pixels of a line are; a hidden
+// line shows as at least a line's height more content. Less than half a line is a font whose
+// glyph area runs past its line box.
 function overflows(node: HTMLElement): boolean {
-  return node.scrollHeight > node.clientHeight + 1;
+  const line = parseFloat(getComputedStyle(node).lineHeight);
+  return node.scrollHeight - node.clientHeight > (Number.isFinite(line) ? line / 2 : 1);
 }
