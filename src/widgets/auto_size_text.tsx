@@ -37,11 +37,16 @@ export function AutoSizeText({
       let size = style.fontSize;
       setSize(node, size);
       setLines(node, maxLines);
-      while (size - step >= minFontSize && overflows(node)) {
+      // A line's drawn height per pixel of size, read once: it scales with the size.
+      const linePerPx = parseFloat(getComputedStyle(node).lineHeight) / size || 1.25;
+      // The clamp holds the box at its lines' height: a hidden line shows as a line's height more
+      // content; less than half a line is a font whose glyph area runs past its line box.
+      const overflows = () => node.scrollHeight - node.clientHeight > (linePerPx * size) / 2;
+      while (size - step >= minFontSize && overflows()) {
         size -= step;
         setSize(node, size);
       }
-      const lines = overflows(node) ? "none" : maxLines;
+      const lines = overflows() ? "none" : maxLines;
       setLines(node, lines);
       setFontSize(size);
       setClamp(lines);
@@ -86,12 +91,4 @@ function setLines(node: HTMLElement, lines: number | "none") {
 function setSize(node: HTMLElement, size: number) {
   const value = scaledPx(size);
   if (node.style.fontSize !== value) node.style.fontSize = value;
-}
-
-// The line clamp holds the box at its lines' height, whatever the pixels of a line are; a hidden
-// line shows as at least a line's height more content. Less than half a line is a font whose
-// glyph area runs past its line box.
-function overflows(node: HTMLElement): boolean {
-  const line = parseFloat(getComputedStyle(node).lineHeight);
-  return node.scrollHeight - node.clientHeight > (Number.isFinite(line) ? line / 2 : 1);
 }
