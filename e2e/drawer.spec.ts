@@ -82,7 +82,7 @@ async function expectShellLook(page: Page, dark: boolean) {
 }
 
 test.describe("drawer", () => {
-  test("shows its eighteen items in order, arrows on four entries only", async ({ page }) => {
+  test("shows its nineteen items in order, arrows on four entries only", async ({ page }) => {
     await openApp(page);
     await openDrawer(page);
     const items = await drawer(page).evaluate((panel) => {
@@ -108,6 +108,7 @@ test.describe("drawer", () => {
       ["heading", "Settings :", false],
       ["separator", "", false],
       ["entry", "Dark Mode", false],
+      ["group", "Text size\n100 %", false],
       ["heading", "Follow Me On :", false],
       ["entry", "Like Us", false],
       ["entry", "About", true],

@@ -62,14 +62,30 @@ test("a name with &amp; shows & on its tile; the lecture list gets it raw and sh
   await expect(list).toContainText("Sun, Earth & Moon");
 });
 
-test("a grid cell is half the width and 181 × w / (w − 8) high", async ({ page }) => {
+test("a grid cell is half the width and 181 × w / (w − 8) high, taller only for a longer name", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 400, height: 800 });
   await openApp(page);
-  const cell = page.getByTestId("grid-cell").first();
-  await expect(cell).toBeVisible({ timeout: 15_000 });
-  const box = await cell.boundingBox();
-  expect(box?.width).toBeCloseTo(200, 0);
-  expect(box?.height).toBeCloseTo(184.69, 0);
+  await expect(page.getByTestId("grid-cell").first()).toBeVisible({ timeout: 15_000 });
+  // Per row of two cells: their height and the most lines a name of theirs takes.
+  const rows = await page.getByTestId("grid-cell").evaluateAll((cells) =>
+    cells.map((cell) => {
+      const name = cell.querySelector("[data-testid=category-tile] > div:nth-child(2) > div");
+      const lines = name ? Math.round(name.getBoundingClientRect().height / 22.5) : 0;
+      const box = cell.getBoundingClientRect();
+      return { width: box.width, height: box.height, top: box.top, lines };
+    }),
+  );
+  const oneLine = rows.filter(
+    (cell) => !rows.some((other) => other.top === cell.top && other.lines > 1),
+  );
+  expect(oneLine.length).toBeGreaterThan(0);
+  for (const cell of rows) {
+    expect(cell.width).toBeCloseTo(200, 0);
+    expect(cell.height).toBeGreaterThanOrEqual(184.69 - 0.5);
+  }
+  for (const cell of oneLine) expect(cell.height).toBeCloseTo(184.69, 0);
 });
 
 test("offline on a first start, every section says so; back online, Try again fills it", async ({

@@ -5,6 +5,7 @@ import { look } from "./look.ts";
 import { platform } from "./platform/index.ts";
 import { setting, settingDefaults as defaults } from "./setting_defaults.ts";
 import { site } from "./site_settings.ts";
+import { scaledPx } from "./text_size.ts";
 import { AppLoading } from "./widgets/loading.tsx";
 
 const env = import.meta.env;
@@ -14,13 +15,24 @@ function once<T>(make: () => T): () => T {
   return () => (made ??= { value: make() }).value;
 }
 
+/** The posts heading's size in pixels at the 100 % text size, for texts that fit themselves. */
+export const POSTS_HEADING_SIZE = 28;
+
 const styles = {
-  app: once<CSSProperties>(() => ({ fontFamily: "'Varela Round'", fontSize: 18, fontWeight: 800 })),
-  heading: once<CSSProperties>(() => ({ fontFamily: "Nunito", fontSize: 25, fontWeight: 800 })),
+  app: once<CSSProperties>(() => ({
+    fontFamily: "'Varela Round'",
+    fontSize: scaledPx(18),
+    fontWeight: 800,
+  })),
+  heading: once<CSSProperties>(() => ({
+    fontFamily: "Nunito",
+    fontSize: scaledPx(25),
+    fontWeight: 800,
+  })),
   postsHeading: once<CSSProperties>(() => ({
     fontFamily: "Rajdhani",
     color: "#FFFFFF",
-    fontSize: 28,
+    fontSize: scaledPx(POSTS_HEADING_SIZE),
     fontWeight: 800,
   })),
 };

@@ -154,7 +154,7 @@ function Grid({
       data-testid={testId}
       data-count={tiles.length}
       data-status="done"
-      style={{ gridAutoRows: cellHeight }}
+      style={{ gridAutoRows: `minmax(${cellHeight}px, auto)` }}
     >
       {tiles.map((tile) => (
         <div key={tile.id} className={styles.cell} data-testid="grid-cell">

@@ -14,14 +14,16 @@ import {
 import { useEffect, type CSSProperties } from "react";
 import { look, themeOf } from "./look.ts";
 import { feedbackLink } from "./main.drawer.links.ts";
+import { TextSizeEntry } from "./main.drawer.text_size.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
+import { scaledPx } from "./text_size.ts";
 import { my_launchURL, URLs } from "./URLs.ts";
 import styles from "./main.drawer.module.css";
 
 const nunito = (size: number, weight: number): CSSProperties => ({
   fontFamily: "Nunito",
-  fontSize: size,
+  fontSize: scaledPx(size),
   fontWeight: weight,
 });
 const entryText = nunito(18, 600);
@@ -94,9 +96,9 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
         iconColour={both["icon-theme"]}
         text={isDark ? "Light Mode" : "Dark Mode"}
         onTap={onToggleTheme}
-        spaceBelow={20}
         testId="theme-entry"
       />
+      <TextSizeEntry iconColour={look[themeOf(isDark)]["icon-muted"]} textStyle={entryText} />
       <SectionTitle text="Follow Me On :" style={nunito(20, 700)} />
       <Entry
         icon={ThumbsUp}
@@ -139,7 +141,6 @@ interface EntryProps {
   text: string;
   textStyle?: CSSProperties;
   arrow?: boolean;
-  spaceBelow?: number;
   onTap(): void;
   testId?: string;
 }
@@ -150,18 +151,11 @@ function Entry({
   text,
   textStyle = entryText,
   arrow = false,
-  spaceBelow,
   onTap,
   testId,
 }: EntryProps) {
   return (
-    <button
-      type="button"
-      className={styles.entry}
-      style={spaceBelow ? { marginBottom: spaceBelow } : undefined}
-      onClick={onTap}
-      data-testid={testId}
-    >
+    <button type="button" className={styles.entry} onClick={onTap} data-testid={testId}>
       <Icon size={24} color={iconColour} aria-hidden="true" className={styles.icon} />
       <span className={styles.text} style={textStyle}>
         {text}

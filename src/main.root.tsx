@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { AppFrame } from "./app_frame.tsx";
 import { readStoredLook } from "./main.drawer.theme.ts";
 import { platform } from "./platform/index.ts";
+import { readStoredTextSize } from "./text_size.ts";
 import { Navigator, type Route } from "./navigation/navigator.tsx";
 
 const splash: Route<"splash"> = { name: "splash", params: {} };
@@ -13,8 +14,10 @@ const splash: Route<"splash"> = { name: "splash", params: {} };
 export function MyApp() {
   useEffect(() => {
     document.title = "Orbiqa";
-    // Read during the splash screen, so that the shell comes up in the stored look at once.
+    // Read during the splash screen, so that the shell comes up in the stored look and text size
+    // at once.
     void readStoredLook(platform().preferences);
+    void readStoredTextSize(platform().preferences).catch(() => {});
   }, []);
   return (
     <AppFrame isDark={false} testId="my-app">

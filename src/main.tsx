@@ -11,6 +11,7 @@ import { RouteRegistryProvider } from "./navigation/navigator.tsx";
 import { platform } from "./platform/index.ts";
 import { startOfflineSupport } from "./offline.ts";
 import { routes } from "./routes.tsx";
+import { applyTextSize } from "./text_size.ts";
 import { NoticeHost } from "./widgets/notice_bar.tsx";
 import { inIdleSteps } from "./runtime/when_idle.ts";
 import "./fonts.ts";
@@ -39,6 +40,7 @@ function main(): void {
   // 3. The root.
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
+  applyTextSize(document.documentElement);
   // A failure that a screen's boundary catches is logged there; here go those that none caught
   // (the app is gone then) and those React got over by drawing again.
   createRoot(root, {

@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from "react";
 import { CurveImage } from "../clip_shape.ts";
 import { debugLog } from "../debug_log.ts";
 import { lookVar } from "../look.ts";
-import { URLs } from "../URLs.ts";
+import { POSTS_HEADING_SIZE, URLs } from "../URLs.ts";
 import { AutoSizeText } from "../widgets/auto_size_text.tsx";
 import { ClippedBox } from "../widgets/clipped_box.tsx";
 import { ActiveContext, useNavigator } from "../navigation/navigator.tsx";
@@ -19,7 +19,6 @@ import styles from "./quizz_screen.module.css";
 const curve = new CurveImage();
 const RIGHT = lookVar("answer-right");
 const WRONG = lookVar("answer-wrong");
-const headingSize = Number(URLs.card_posts_heading.fontSize ?? 28);
 
 /** `_QuizzScreenState`: one run, kept only as long as the screen is open. */
 function useQuizzScreenState(isDark: boolean) {
@@ -113,7 +112,11 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
           <Heading level={1} className={styles.question} testId="quiz-question">
             <AutoSizeText
               text={record.question}
-              style={{ ...URLs.card_posts_heading, fontSize: headingSize, textAlign: "center" }}
+              style={{
+                ...URLs.card_posts_heading,
+                fontSize: POSTS_HEADING_SIZE,
+                textAlign: "center",
+              }}
               maxLines={3}
               minFontSize={12}
             />

@@ -1,7 +1,9 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from "react";
+import { scaledPx } from "../text_size.ts";
 
 export interface AutoSizeTextProps {
   text: string;
+  /** fontSize and minFontSize are pixels at the 100 % text size; the chosen size scales both. */
   style: CSSProperties & { fontSize: number };
   maxLines: number;
   minFontSize: number;
@@ -10,7 +12,11 @@ export interface AutoSizeTextProps {
   className?: string;
 }
 
-/** Text that shrinks step by step, down to a floor, until it fits in its lines. */
+/**
+ * Text that shrinks step by step, down to a floor, until it fits in its lines; at the floor it takes
+ * more lines rather than be cut off. Fitting is measured on the drawn box, so a system font scale
+ * or a zoom on top of the chosen size is kept.
+ */
 export function AutoSizeText({
   text,
   style,
@@ -21,6 +27,8 @@ export function AutoSizeText({
 }: AutoSizeTextProps) {
   const element = useRef<HTMLDivElement>(null);
   const [fontSize, setFontSize] = useState(style.fontSize);
+  // "none" once the floor still needs more lines: the box grows rather than cut the text off.
+  const [clamp, setClamp] = useState<number | "none">(maxLines);
 
   useLayoutEffect(() => {
     const node = element.current;
@@ -28,11 +36,20 @@ export function AutoSizeText({
     const fit = () => {
       let size = style.fontSize;
       setSize(node, size);
-      while (size - step >= minFontSize && overflows(node, size, maxLines)) {
+      setLines(node, maxLines);
+      // A line's drawn height per pixel of size, read once: it scales with the size.
+      const linePerPx = parseFloat(getComputedStyle(node).lineHeight) / size || 1.25;
+      // The clamp holds the box at its lines' height: a hidden line shows as a line's height more
+      // content; less than half a line is a font whose glyph area runs past its line box.
+      const overflows = () => node.scrollHeight - node.clientHeight > (linePerPx * size) / 2;
+      while (size - step >= minFontSize && overflows()) {
         size -= step;
         setSize(node, size);
       }
+      const lines = overflows() ? "none" : maxLines;
+      setLines(node, lines);
       setFontSize(size);
+      setClamp(lines);
     };
     // The observer's first report comes after the frame's layout and before its paint: the text
     // is measured then, not by forcing a layout of the whole screen while it is committed.
@@ -51,10 +68,10 @@ export function AutoSizeText({
       className={className}
       style={{
         ...style,
-        fontSize,
+        fontSize: scaledPx(fontSize),
         lineHeight: 1.25,
         display: "-webkit-box",
-        WebkitLineClamp: maxLines,
+        WebkitLineClamp: clamp,
         WebkitBoxOrient: "vertical",
         overflow: "hidden",
         overflowWrap: "anywhere",
@@ -65,12 +82,13 @@ export function AutoSizeText({
   );
 }
 
-/** Writes the size only when it changes, so that a text that fits costs no new layout. */
-function setSize(node: HTMLElement, size: number) {
-  const value = `${size}px`;
-  if (node.style.fontSize !== value) node.style.fontSize = value;
+function setLines(node: HTMLElement, lines: number | "none") {
+  const value = String(lines);
+  if (node.style.webkitLineClamp !== value) node.style.webkitLineClamp = value;
 }
 
-function overflows(node: HTMLElement, fontSize: number, maxLines: number): boolean {
-  return node.scrollHeight > Math.ceil(fontSize * 1.25 * maxLines) + 1;
+/** Writes the size only when it changes, so that a text that fits costs no new layout. */
+function setSize(node: HTMLElement, size: number) {
+  const value = scaledPx(size);
+  if (node.style.fontSize !== value) node.style.fontSize = value;
 }
