@@ -15,6 +15,7 @@ import {
 } from "../platform/sqlite.ts";
 import { CACHE_TABLE_SQL, MemoryStore, ResponseCache, SqliteStore } from "../response_cache.ts";
 import type { DataWorkerApi, WorkerAnswer } from "./data.contract.ts";
+import { claimDatabase } from "./database_lock.ts";
 
 const DATABASES_DIRECTORY = "/";
 export const CACHE_STORE_NAME = " Database";
@@ -25,8 +26,15 @@ type Pool = Awaited<
 
 let pool: Promise<Pool> | undefined;
 
-// The pool's files can be held for a moment by the worker of the page that was just unloaded
-// (a reload), so the first attempts may fail; a pool held by another open tab stays failed.
+// Another tab's worker opens the pool's files only once this one has ended and so released
+// the lock; a second tab answers from memory and SQL there fails as held elsewhere until then.
+const lock = claimDatabase(
+  typeof navigator !== "undefined" && "locks" in navigator ? navigator.locks : undefined,
+  2000,
+);
+
+// The files can still be held for a moment by the worker that released the lock (a reload or a
+// tab just closed), so the first attempts may fail.
 async function acquirePool(): Promise<Pool> {
   const sqlite3 = await sqlite3InitModule();
   for (let attempt = 1; ; attempt++) {
@@ -43,7 +51,8 @@ async function acquirePool(): Promise<Pool> {
   }
 }
 
-function sahPool(): Promise<Pool> {
+async function sahPool(): Promise<Pool> {
+  await lock.whenOwned();
   pool ??= acquirePool();
   return pool;
 }
@@ -80,14 +89,27 @@ const connections = new Map<number, RawConnection>();
 let nextHandle = 1;
 
 const access = createAccessLayer(driver);
-const cacheDb = access.openDatabase(joinPath(DATABASES_DIRECTORY, CACHE_STORE_NAME), {
-  version: 1,
-  onCreate: (db) => db.execute(CACHE_TABLE_SQL),
+
+function cacheStore(): SqliteStore {
+  const cacheDb = access.openDatabase(joinPath(DATABASES_DIRECTORY, CACHE_STORE_NAME), {
+    version: 1,
+    onCreate: (db) => db.execute(CACHE_TABLE_SQL),
+  });
+  cacheDb.catch((error: unknown) =>
+    console.log(`response cache store unavailable: ${String(error)}`),
+  );
+  return new SqliteStore(cacheDb);
+}
+
+const memory = new MemoryStore(100);
+let cacheFailed = false;
+let cache = new ResponseCache(memory, cacheStore());
+lock.onChange((state) => {
+  // Taken over from a tab that closed: the answers kept so far stay in memory, and the device
+  // store, whose opening failed, is opened now.
+  if (state === "owner" && cacheFailed) cache = new ResponseCache(memory, cacheStore());
+  cacheFailed ||= state === "elsewhere";
 });
-cacheDb.catch((error: unknown) =>
-  console.log(`response cache store unavailable: ${String(error)}`),
-);
-const cache = new ResponseCache(new MemoryStore(100), new SqliteStore(cacheDb));
 
 const api = {
   async databasesPath() {
@@ -102,6 +124,10 @@ const api = {
     const db = connections.get(handle);
     if (!db) throw new Error(`no open database ${handle}`);
     return db.run(sql, args);
+  },
+  async watchTenure(listener) {
+    void listener(lock.state());
+    lock.onChange((state) => void listener(state));
   },
   async cachedGet(url, maxAgeMs, shape): Promise<WorkerAnswer> {
     try {
