@@ -205,3 +205,54 @@ test("a bookmark that cannot be written: the bar says so, the icon and the list 
   await again.click();
   await expect(again).toHaveAttribute("aria-pressed", "true");
 });
+
+test("a second tab: bookmarks are read-only there until the first tab closes", async ({
+  context,
+}) => {
+  // Two starts of the app and four trips through the reader: about 25 s on a quiet machine.
+  test.setTimeout(120_000);
+  const first = await context.newPage();
+  await openApp(first);
+  const kept = await bookmark(first, "The Night Sky", 0);
+
+  const second = await context.newPage();
+  await openApp(second);
+  const readOnly = second.getByText("Orbiqa is open in another tab; bookmarks are read-only here", {
+    exact: true,
+  });
+  await openBookmarksTab(second);
+  await expect(readOnly).toBeVisible();
+  await barItem(second, "Home").click();
+  await openLecture(second, "The Night Sky", 1);
+  const button = (await currentPage(second)).getByTestId("bookmark-button");
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+  await expect(readOnly).toBeHidden({ timeout: 15_000 });
+  await button.click();
+  await expect(readOnly).toBeVisible();
+  await expect(button).toHaveAttribute("aria-pressed", "false");
+  await expect(second.getByText("Added Bookmarked")).toHaveCount(0);
+
+  const backHome = async () => {
+    await second.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+    await second.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  };
+  await backHome();
+  await openBookmarksTab(second);
+  await expect(bookmarksPage(second).getByText("No Bookmark found")).toBeVisible();
+
+  // The first tab's worker ends with it and lets the lock go: the second takes the database
+  // over, and the list on screen is read again.
+  await first.close();
+  await expectListed(second, [kept]);
+  await barItem(second, "Home").click();
+  await openLecture(second, "The Night Sky", 1);
+  await button.click();
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  const added = {
+    id: (await currentLecture(second)) ?? "",
+    title: (await (await currentPage(second)).locator("h1").innerText()).trim(),
+  };
+  await backHome();
+  await openBookmarksTab(second);
+  await expectListed(second, [kept, added]);
+});

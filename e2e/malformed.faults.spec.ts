@@ -136,13 +136,32 @@ test.describe("home screen, categories through the cached client", () => {
       } else {
         // Far more than was asked for, but every element converts, so every one is a tile.
         await expect
-          .poll(async () => Math.max(...(await shown(page))), { timeout: 30_000 })
+          .poll(async () => Math.max(...(await shown(page))), { timeout: 90_000 })
           .toBeGreaterThan(1000);
         const big = (await shown(page)).findIndex((c) => c > 1000);
-        const box = page.getByTestId(sections[big]?.testId ?? "");
-        await expect(box.getByTestId("category-tile")).toHaveCount(
-          Number(await box.getAttribute("data-count")),
-        );
+        const section = sections[big];
+        if (!section) throw new Error("no section shows the huge answer");
+        // The same huge answer again, to know what the section was sent.
+        await fault(mode, { path: "categories", times: 1 });
+        const sent = await siteCategories(section.parent);
+        await resetSite();
+        // Read in one pass over the DOM: a locator over each of the ~13,000 tiles takes minutes
+        // on a busy machine.
+        const tiles = await page.getByTestId(section.testId).evaluate((box) => {
+          const all = box.querySelectorAll('[data-testid="category-tile"]');
+          const text = (i: number) => all[i]?.textContent?.trim() ?? "";
+          return { count: all.length, first: text(0), last: text(all.length - 1) };
+        });
+        expect(sent.length).toBeGreaterThan(1000);
+        expect(tiles.count).toBe(sent.length);
+        // A tile shows its name and its number of lectures.
+        for (const [text, element] of [
+          [tiles.first, sent[0]],
+          [tiles.last, sent.at(-1)],
+        ] as const) {
+          expect(text).toContain(element?.name.replaceAll("&amp;", "&"));
+          expect(text).toContain(`${element?.count} Lecture`);
+        }
         expect((await sectionStates(page)).filter((state) => state === "filled")).toHaveLength(3);
       }
 

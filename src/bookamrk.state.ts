@@ -27,21 +27,29 @@ export class BookmarkState {
 
   readonly #redraw: () => void;
   readonly #read: () => Promise<readonly getpostsModel[]>;
+  readonly #failureListeners = new Set<(error: unknown) => void>();
 
   constructor({ redraw = () => {}, read = getBookmark }: BookmarkStateDeps = {}) {
     this.#redraw = redraw;
     this.#read = read;
   }
 
-  /** Reads all bookmarks and redraws. Nothing is reported: a failed read keeps the last list. */
+  /** Calls `listener` with the error of each failed read; returns the unsubscription. */
+  onReadFailed(listener: (error: unknown) => void): () => void {
+    this.#failureListeners.add(listener);
+    return () => this.#failureListeners.delete(listener);
+  }
+
+  /** Reads all bookmarks and redraws. A failed read keeps the last list. */
   async fetchPost(): Promise<void> {
     try {
       const posts = Object.freeze([...(await this.#read())]);
       bookmarkList.set(posts);
       debugLog(describePosts(posts));
       this.#redraw();
-    } catch {
+    } catch (error) {
       // No database yet, an SQL error or a row of the wrong type: the screen shows what it had.
+      for (const listener of this.#failureListeners) listener(error);
     }
   }
 }

@@ -26,6 +26,8 @@ vi.mock("./diocache/database.ts", () => ({
     if (table.fails) throw new Error("The bookmarks database is not open yet");
     return [...table.rows];
   },
+  onDatabaseTakenOver: () => () => {},
+  READ_ONLY_MESSAGE: "read-only",
 }));
 const { Provider } = makeTestRoutes({
   lecture: (params) => {

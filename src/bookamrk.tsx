@@ -12,6 +12,7 @@ import {
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { AppFrame } from "./app_frame.tsx";
 import { bookmarkList, BookmarkState } from "./bookamrk.state.ts";
+import { onDatabaseTakenOver, READ_ONLY_MESSAGE } from "./diocache/database.ts";
 import { lookVar, themeOf } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { useStore } from "./state/use_store.ts";
@@ -19,6 +20,8 @@ import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { ActiveContext, Navigator, useNavigator } from "./navigation/navigator.tsx";
+import { isHeldElsewhere } from "./platform/sqlite.ts";
+import { showShortNotice } from "./widgets/notice_bar.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
@@ -48,6 +51,15 @@ const BookmarkViewContext = createContext<BookmarkView>({
 /** The bookmarks: the shell's fourth page, and a screen of its own from the drawer. */
 export function Bookmark({ isDark }: BookmarkProps) {
   const [state] = useState(() => new BookmarkState());
+  const isActive = useContext(ActiveContext);
+  // Another tab holds the database: said when the list is shown, not behind another page.
+  useEffect(
+    () =>
+      state.onReadFailed((error) => {
+        if (isHeldElsewhere(error) && isActive()) showShortNotice(READ_ONLY_MESSAGE, isDark);
+      }),
+    [state, isActive, isDark],
+  );
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
@@ -59,6 +71,8 @@ export function Bookmark({ isDark }: BookmarkProps) {
   // A shell page sits on the shell's first route; the drawer's screen is pushed above others.
   const [pushed] = useState(() => outer.canPop());
   useReadWhenShown(pushed ? undefined : state);
+  // Read afresh once this tab takes the database over from another tab that closed.
+  useEffect(() => onDatabaseTakenOver(() => void state.fetchPost()), [state]);
   const view: BookmarkView = {
     isDark,
     onClose: pushed ? () => outer.pop() : undefined,

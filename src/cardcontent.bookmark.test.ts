@@ -11,7 +11,7 @@ import {
 } from "./cardcontent.bookmark.ts";
 import * as database from "./diocache/database.ts";
 import { installPlatform } from "./platform/index.ts";
-import { createAccessLayer, type SqlDriver } from "./platform/sqlite.ts";
+import { createAccessLayer, heldElsewhereError, type SqlDriver } from "./platform/sqlite.ts";
 import { nodeSqliteDriver } from "./platform/sqlite.node.ts";
 import { getpostsModel } from "./model.ts";
 import { makeFakePrefs } from "./test/fakes.ts";
@@ -133,6 +133,7 @@ describe("bookmark toggle", () => {
       new DOMException("over", "QuotaExceededError"),
       DEVICE_FULL_MESSAGE,
     ],
+    ["another tab holding the database", heldElsewhereError(), database.READ_ONLY_MESSAGE],
     ["any other failure", new Error("constraint failed"), SAVE_FAILED_MESSAGE],
   ])("a failed add under %s writes no entry and says why", async (_, error, message) => {
     vi.spyOn(console, "log").mockImplementation(() => {});

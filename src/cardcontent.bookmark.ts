@@ -5,8 +5,10 @@
 // Taps are run one after another: a tap that comes while one is still under way waits for it,
 // so rows, entry and icon always end in agreement.
 import { debugLog } from "./debug_log.ts";
+import { READ_ONLY_MESSAGE } from "./diocache/database.ts";
 import { getpostsModel } from "./model.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
+import { isHeldElsewhere } from "./platform/sqlite.ts";
 
 export interface Lecture {
   title: string | undefined;
@@ -34,6 +36,7 @@ const deviceFull = /quota|full|SQLITE_IOERR|SQLITE_CANTOPEN|disk i\/o|no space/i
 
 /** The bar's message for a failed bookmark write. */
 export function failureMessage(error: unknown): string {
+  if (isHeldElsewhere(error)) return READ_ONLY_MESSAGE;
   const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
   return deviceFull.test(text) ? DEVICE_FULL_MESSAGE : SAVE_FAILED_MESSAGE;
 }

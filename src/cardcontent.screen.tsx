@@ -21,7 +21,7 @@ import { BookmarkIcon } from "./widgets/bookmark_icon.tsx";
 import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
 import { useNavigator, useRoute } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
-import { showNotice } from "./widgets/notice_bar.tsx";
+import { showNotice, showShortNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
 import { sanitizeLecture } from "./html/sanitize.ts";
 import { titleText } from "./title_text.ts";
@@ -51,10 +51,6 @@ function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: b
     isDark,
     durationMs: 2000,
   });
-}
-
-function notifyBookmarkFailure(message: string, isDark: boolean) {
-  showNotice({ title: message, message: "", icon: null, isDark, durationMs: 2000 });
 }
 
 async function copyCode(code: string) {
@@ -125,7 +121,7 @@ function useCardcontentState(props: cardcontentProps) {
         insertBookmark,
         deleteCar,
         notify: (change, title) => notifyBookmark(change, title, isDark),
-        notifyFailure: (message) => notifyBookmarkFailure(message, isDark),
+        notifyFailure: (message) => showShortNotice(message, isDark),
       }),
     [obtainPrefs, isDark],
   );

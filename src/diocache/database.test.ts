@@ -5,7 +5,7 @@ import { DatabaseSync } from "node:sqlite";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { getpostsModel } from "../model.ts";
 import { installPlatform } from "../platform/index.ts";
-import { createAccessLayer } from "../platform/sqlite.ts";
+import { createAccessLayer, heldElsewhereError, type SqlDriver } from "../platform/sqlite.ts";
 import { nodeSqliteDriver } from "../platform/sqlite.node.ts";
 import {
   deleteCar,
@@ -13,6 +13,7 @@ import {
   getBookmark,
   insertBookmark,
   loadDatabase,
+  onDatabaseTakenOver,
   resetDatabaseForTests,
 } from "./database.ts";
 
@@ -116,10 +117,37 @@ describe("bookmarks database", () => {
       sqlite: {
         getDatabasesPath: async () => "/nowhere",
         openDatabase: () => Promise.reject(new Error("no storage")),
+        onTakenOver: () => {},
       },
     });
     await loadDatabase();
     await expect(getBookmark()).rejects.toThrow("no storage");
     await expect(deleteCar(1)).rejects.toThrow("no storage");
+  });
+
+  it("opens again once another tab that held the database lets it go", async () => {
+    resetDatabaseForTests();
+    const inner = nodeSqliteDriver(dir);
+    drivers.push(inner);
+    let held = true;
+    let takeOver = () => {};
+    const driver: SqlDriver = {
+      databasesPath: () => inner.databasesPath(),
+      open: (path) => (held ? Promise.reject(heldElsewhereError()) : inner.open(path)),
+      onTakenOver: (listener) => (takeOver = listener),
+    };
+    installPlatform({ sqlite: createAccessLayer(driver) });
+    await loadDatabase();
+    await expect(insertBookmark(lecture(1))).rejects.toThrow("another tab");
+    await expect(getBookmark()).rejects.toThrow("another tab");
+
+    let told = 0;
+    const stop = onDatabaseTakenOver(() => told++);
+    held = false;
+    takeOver();
+    stop();
+    expect(told).toBe(1);
+    await insertBookmark(lecture(1));
+    expect((await getBookmark()).map((b) => b.id)).toEqual([1]);
   });
 });

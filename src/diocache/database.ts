@@ -3,9 +3,12 @@
 // caught or logged here: callers decide what a failure means.
 import { getpostsModel } from "../model.ts";
 import { platform } from "../platform/index.ts";
-import { joinPath, type SqlDatabase } from "../platform/sqlite.ts";
+import { isHeldElsewhere, joinPath, type SqlDatabase } from "../platform/sqlite.ts";
 
 export const db_name = "";
+
+/** What a tab is told when another tab of the app holds the database (web only). */
+export const READ_ONLY_MESSAGE = "Orbiqa is open in another tab; bookmarks are read-only here";
 
 export const SCHEMA_VERSION = 1;
 
@@ -20,22 +23,47 @@ export const CREATE_STATEMENTS = [
 const BOOKMARKS = "bookmarks";
 const BY_BLOG_ID = "blogID = ?";
 
-/** The pending opening; assigned once by loadDatabase, never closed or replaced. */
+/**
+ * The pending opening; assigned by loadDatabase, never closed. An opening refused because
+ * another tab holds the database is forgotten, so that a later operation opens it again.
+ */
 let db: Promise<SqlDatabase> | undefined;
+let openFile: (() => Promise<SqlDatabase>) | undefined;
+
+const takeOverListeners = new Set<() => void>();
 
 export async function loadDatabase(): Promise<void> {
-  if (db) return;
+  if (openFile) return;
   const sqlite = platform().sqlite;
   const directory = await sqlite.getDatabasesPath();
-  if (db) return;
-  db = sqlite.openDatabase(joinPath(directory, db_name + "_database.db"), {
-    version: SCHEMA_VERSION,
-    async onCreate(created) {
-      for (const statement of CREATE_STATEMENTS) await created.execute(statement);
-    },
+  if (openFile) return;
+  openFile = () =>
+    sqlite.openDatabase(joinPath(directory, db_name + "_database.db"), {
+      version: SCHEMA_VERSION,
+      async onCreate(created) {
+        for (const statement of CREATE_STATEMENTS) await created.execute(statement);
+      },
+    });
+  sqlite.onTakenOver(() => {
+    for (const listener of takeOverListeners) listener();
   });
-  // Kept as it is: every later operation reports the same failure.
-  db.catch(() => {});
+  open();
+}
+
+function open(): Promise<SqlDatabase> {
+  const opening = openFile!();
+  db = opening;
+  // Otherwise kept as it is: every later operation reports the same failure.
+  opening.catch((error: unknown) => {
+    if (isHeldElsewhere(error) && db === opening) db = undefined;
+  });
+  return opening;
+}
+
+/** Calls `listener` when this tab takes the database over from another that closed. */
+export function onDatabaseTakenOver(listener: () => void): () => void {
+  takeOverListeners.add(listener);
+  return () => takeOverListeners.delete(listener);
 }
 
 /** The opening itself, for start-up to report a database that cannot be opened. */
@@ -44,8 +72,9 @@ export function databaseOpening(): Promise<unknown> {
 }
 
 function database(): Promise<SqlDatabase> {
-  if (!db) return Promise.reject(new Error("The bookmarks database is not open yet"));
-  return db;
+  if (db) return db;
+  if (openFile) return open();
+  return Promise.reject(new Error("The bookmarks database is not open yet"));
 }
 
 const changeListeners = new Set<() => void>();
@@ -86,4 +115,5 @@ export async function findImage(blogID: number): Promise<boolean> {
 /** Forgets the handle; for tests that start the app's database afresh. */
 export function resetDatabaseForTests(): void {
   db = undefined;
+  openFile = undefined;
 }

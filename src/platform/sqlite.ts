@@ -22,7 +22,25 @@ export interface RawConnection {
 export interface SqlDriver {
   databasesPath(): Promise<string>;
   open(path: string): Promise<RawConnection>;
+  /**
+   * Calls `listener` when this tab takes over a database that another tab held; drivers whose
+   * database is never held elsewhere leave it out.
+   */
+  onTakenOver?(listener: () => void): void;
 }
+
+/** The name of the error of an opening refused because another tab holds the database. */
+export const HELD_ELSEWHERE = "DatabaseHeldElsewhere";
+
+export function heldElsewhereError(): Error {
+  const error = new Error("The database is held by another tab");
+  error.name = HELD_ELSEWHERE;
+  return error;
+}
+
+/** Matched by name: the error crosses from the data worker as a plain Error. */
+export const isHeldElsewhere = (error: unknown): boolean =>
+  error instanceof Error && error.name === HELD_ELSEWHERE;
 
 export type ConflictRule = "rollback" | "abort" | "fail" | "ignore" | "replace";
 
@@ -48,6 +66,7 @@ export interface OpenOptions {
 export interface SqliteAccess {
   getDatabasesPath(): Promise<string>;
   openDatabase(path: string, options: OpenOptions): Promise<SqlDatabase>;
+  onTakenOver(listener: () => void): void;
 }
 
 const identifier = /^[A-Za-z_][A-Za-z0-9_]*$/;
@@ -98,6 +117,7 @@ export function joinPath(directory: string, file: string): string {
 export function createAccessLayer(driver: SqlDriver): SqliteAccess {
   return {
     getDatabasesPath: () => driver.databasesPath(),
+    onTakenOver: (listener) => driver.onTakenOver?.(listener),
     async openDatabase(path, { version, onCreate }) {
       const connection = await driver.open(path);
       const db = wrapConnection(connection);

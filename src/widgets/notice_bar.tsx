@@ -48,6 +48,11 @@ export function showNotice(options: NoticeOptions): void {
   notices.set((shown) => [{ ...options, id: nextId++, replacing: shown.length > 0 }]);
 }
 
+/** A bar that says one thing: a title alone, in the given look, for two seconds. */
+export function showShortNotice(title: string, isDark: boolean): void {
+  showNotice({ title, message: "", icon: null, isDark, durationMs: 2000 });
+}
+
 function dismiss(id: number) {
   notices.set((shown) => shown.filter((n) => n.id !== id));
 }

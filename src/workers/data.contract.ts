@@ -4,6 +4,7 @@
 import type { AnswerShape } from "../cached_client.ts";
 import type { ContentErrorKind } from "../content_request.ts";
 import type { RunResult, SqlValue } from "../platform/sqlite.ts";
+import type { Tenure } from "./database_lock.ts";
 
 export type WorkerAnswer =
   | { ok: true; status: number; headers: Record<string, string>; data: unknown }
@@ -14,6 +15,8 @@ export interface DataWorkerApi {
   /** Opens a SQLite file of the worker's pool; the handle names it in later calls. */
   sqlOpen(path: string): Promise<number>;
   sqlRun(handle: number, sql: string, args: SqlValue[]): Promise<RunResult>;
+  /** Tells `listener` each change of this tab's hold on the database (a comlink proxy). */
+  watchTenure(listener: (state: Tenure) => void): Promise<void>;
   /** A GET through the cached client and its response cache. */
   cachedGet(url: string, maxAgeMs: number, shape: AnswerShape): Promise<WorkerAnswer>;
 }

@@ -15,6 +15,7 @@ import {
 } from "../platform/sqlite.ts";
 import { CACHE_TABLE_SQL, MemoryStore, ResponseCache, SqliteStore } from "../response_cache.ts";
 import type { DataWorkerApi, WorkerAnswer } from "./data.contract.ts";
+import { claimDatabase } from "./database_lock.ts";
 
 const DATABASES_DIRECTORY = "/";
 export const CACHE_STORE_NAME = " Database";
@@ -78,7 +79,15 @@ const CACHE_PATH = joinPath(DATABASES_DIRECTORY, CACHE_STORE_NAME);
 let pool: Promise<Pool> | undefined;
 let cachePool: Promise<Pool> | undefined;
 
-function sahPool(): Promise<Pool> {
+// Another tab's worker opens the pool's files only once this one has ended and so released
+// the lock; a second tab answers from memory and SQL there fails as held elsewhere until then.
+const lock = claimDatabase(
+  typeof navigator !== "undefined" && "locks" in navigator ? navigator.locks : undefined,
+  2000,
+);
+
+async function sahPool(): Promise<Pool> {
+  await lock.whenOwned();
   pool ??= acquirePool("orbiqa").then((own) => {
     // Builds before the cache had its bucket kept it here.
     if (buckets && own.getFileNames().includes(CACHE_PATH)) own.unlink(CACHE_PATH);
@@ -87,7 +96,8 @@ function sahPool(): Promise<Pool> {
   return pool;
 }
 
-function cacheSahPool(): Promise<Pool> {
+async function cacheSahPool(): Promise<Pool> {
+  await lock.whenOwned();
   cachePool ??= buckets ? acquirePool("orbiqa-responses", CACHE_BUCKET) : sahPool();
   return cachePool;
 }
@@ -127,14 +137,26 @@ const driver = poolDriver(sahPool);
 const connections = new Map<number, RawConnection>();
 let nextHandle = 1;
 
-const cacheDb = createAccessLayer(poolDriver(cacheSahPool)).openDatabase(CACHE_PATH, {
-  version: 1,
-  onCreate: (db) => db.execute(CACHE_TABLE_SQL),
+function cacheStore(): SqliteStore {
+  const cacheDb = createAccessLayer(poolDriver(cacheSahPool)).openDatabase(CACHE_PATH, {
+    version: 1,
+    onCreate: (db) => db.execute(CACHE_TABLE_SQL),
+  });
+  cacheDb.catch((error: unknown) =>
+    console.log(`response cache store unavailable: ${String(error)}`),
+  );
+  return new SqliteStore(cacheDb);
+}
+
+const memory = new MemoryStore(100);
+let cacheFailed = false;
+let cache = new ResponseCache(memory, cacheStore());
+lock.onChange((state) => {
+  // Taken over from a tab that closed: the answers kept so far stay in memory, and the device
+  // store, whose opening failed, is opened now.
+  if (state === "owner" && cacheFailed) cache = new ResponseCache(memory, cacheStore());
+  cacheFailed ||= state === "elsewhere";
 });
-cacheDb.catch((error: unknown) =>
-  console.log(`response cache store unavailable: ${String(error)}`),
-);
-const cache = new ResponseCache(new MemoryStore(100), new SqliteStore(cacheDb));
 
 const api = {
   async databasesPath() {
@@ -149,6 +171,10 @@ const api = {
     const db = connections.get(handle);
     if (!db) throw new Error(`no open database ${handle}`);
     return db.run(sql, args);
+  },
+  async watchTenure(listener) {
+    void listener(lock.state());
+    lock.onChange((state) => void listener(state));
   },
   async cachedGet(url, maxAgeMs, shape): Promise<WorkerAnswer> {
     try {

@@ -36,4 +36,13 @@ export const workerSqlDriver: SqlDriver = {
     const handle = await dataWorker().sqlOpen(path);
     return { run: (sql, args) => dataWorker().sqlRun(handle, sql, [...args]) };
   },
+  onTakenOver(listener) {
+    let heldElsewhere = false;
+    void dataWorker().watchTenure(
+      Comlink.proxy((state) => {
+        if (state === "owner" && heldElsewhere) listener();
+        heldElsewhere ||= state === "elsewhere";
+      }),
+    );
+  },
 };
