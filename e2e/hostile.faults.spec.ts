@@ -95,7 +95,7 @@ test.describe("links in a lecture", () => {
     page,
     context,
   }) => {
-    // 10 s on a quiet machine, 25 s on a busy one: every element of 16 kinds is tapped, some more than once.
+    // 10 s on a quiet machine, 25 s on a busy one: every element of 16 kinds is tapped.
     test.setTimeout(120_000);
     const outside: string[] = [];
     const own = new Set([new URL(E2E.appOrigin).origin, new URL(E2E.siteOrigin).origin]);
