@@ -149,6 +149,13 @@ function show(page: Page, html: string, language?: string): Promise<number> {
   );
 }
 
+function sanitizeAll(page: Page, inputs: string[]): Promise<string[]> {
+  return page.evaluate(
+    (all) => all.map((html) => (window as unknown as HarnessWindow).harness.sanitizeLecture(html)),
+    inputs,
+  );
+}
+
 function pwned(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as HarnessWindow).__pwned);
 }
@@ -328,9 +335,8 @@ test.describe("lecture HTML in Chromium", () => {
         "<div>forged</div>",
       ],
     ];
-    const clean = await page.evaluate(
-      (inputs) =>
-        inputs.map((html) => (window as unknown as HarnessWindow).harness.sanitizeLecture(html)),
+    const clean = await sanitizeAll(
+      page,
       cases.map(([input]) => input),
     );
     expect(clean).toEqual(cases.map(([, output]) => output));
@@ -340,6 +346,70 @@ test.describe("lecture HTML in Chromium", () => {
     );
     expect(title).toBe("A title");
     expect(await pwned(page)).toBeUndefined();
+  });
+
+  test("nothing that navigates or submits survives the sanitiser, but a link", async ({ page }) => {
+    await openHarness(page);
+    const away = "https://other.example/away";
+    const picture = `<img src="${ORIGIN}/pixel.png">`;
+    const cases: [kind: string, input: string, output: string][] = [
+      ["link", `<a href="${away}">a</a>`, `<a href="${away}">a</a>`],
+      [
+        "link target and ping",
+        `<a href="${away}" target="_top" ping="${away}">a</a>`,
+        `<a href="${away}">a</a>`,
+      ],
+      ["link to a script", '<a href="javascript:parent.__pwned=1">a</a>', "<a>a</a>"],
+      ["link to data", '<a href="data:text/html,<b>x</b>">a</a>', "<a>a</a>"],
+      [
+        "image map",
+        `<map name="m"><area shape="default" href="${away}"></map><img usemap="#m" src="${ORIGIN}/pixel.png">`,
+        picture,
+      ],
+      ["area alone", `<area href="${away}" shape="rect" coords="0,0,9,9">`, ""],
+      [
+        "server-side map",
+        `<a href="${away}"><img ismap src="${ORIGIN}/pixel.png"></a>`,
+        `<a href="${away}">${picture}</a>`,
+      ],
+      [
+        "form",
+        `<form action="${away}" method="post"><p>f</p><button>Send</button><input type="submit"></form>`,
+        "<p>f</p>Send",
+      ],
+      [
+        "formaction",
+        `<button formaction="${away}">b</button><input type="image" formaction="${away}">`,
+        "b",
+      ],
+      ["base", `<base href="${away}/"><a href="x">x</a>`, `<a href="${ORIGIN}/x">x</a>`],
+      ["meta refresh", `<meta http-equiv="refresh" content="0;url=${away}"><p>m</p>`, "<p>m</p>"],
+      ["svg link", `<svg><a href="${away}"><rect width="9" height="9"></rect></a></svg>`, ""],
+      [
+        "svg xlink",
+        `<svg><a xlink:href="${away}"><text>t</text></a><image href="${away}"></image></svg>`,
+        "",
+      ],
+      ["math link", `<math><mi href="${away}">x</mi></math>`, ""],
+      ["frame document", `<iframe srcdoc="<a href='${away}' target=_top>x</a>"></iframe>`, ""],
+      [
+        "address off a link",
+        `<p href="${away}">p</p><span xlink:href="${away}">s</span>`,
+        "<p>p</p><span>s</span>",
+      ],
+      [
+        "script address anywhere",
+        '<q cite="javascript:parent.__pwned=1">q</q><del cite="data:,x">d</del>',
+        "<q>q</q><del>d</del>",
+      ],
+    ];
+    const clean = await sanitizeAll(
+      page,
+      cases.map(([, input]) => input),
+    );
+    expect(Object.fromEntries(cases.map(([kind], n) => [kind, clean[n]]))).toEqual(
+      Object.fromEntries(cases.map(([kind, , output]) => [kind, output])),
+    );
   });
 
   test("an embed is a card that loads nothing and hands its address over when tapped", async ({

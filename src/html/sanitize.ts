@@ -37,10 +37,24 @@ const LECTURE: Config = {
     "track",
     "dialog",
     "template",
+    // Image maps: each area is a link of its own over a picture.
+    "map",
+    "area",
   ],
   // Inline styles could overlay the app's own controls; data-* could pose as its test ids. Only
   // a text alignment is kept, as a class; the embed markers are the sanitiser's own.
-  FORBID_ATTR: ["style", "target", "srcdoc", "autofocus"],
+  // Nothing else of a lecture may navigate or submit: links open in the app's one way only.
+  FORBID_ATTR: [
+    "style",
+    "target",
+    "srcdoc",
+    "autofocus",
+    "usemap",
+    "ismap",
+    "action",
+    "formaction",
+    "ping",
+  ],
   ALLOW_DATA_ATTR: false,
   ADD_ATTR: [EMBED_KIND_ATTR, EMBED_SRC_ATTR],
 };
@@ -54,7 +68,10 @@ const TITLE: Config = {
 function keptValue(tag: string, attr: string, value: string): string | undefined {
   if (tag === "img" && attr === "src") return webAddress(value, site.base_url);
   if (attr === "srcset") return webSrcset(value, site.base_url);
-  if (tag === "a" && attr === "href") return webAddress(value, site.base_url, true);
+  // A link's address belongs on a link only; anywhere else it is dropped.
+  if (attr === "href" || attr.endsWith(":href")) {
+    return tag === "a" && attr === "href" ? webAddress(value, site.base_url, true) : undefined;
+  }
   return value;
 }
 

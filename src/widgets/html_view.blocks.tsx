@@ -113,6 +113,7 @@ const NEVER_RENDERED = new Set([
   "meta",
   "base",
   "link",
+  "area",
   "svg",
   "math",
 ]);

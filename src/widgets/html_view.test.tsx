@@ -159,6 +159,20 @@ describe("HtmlView links and layout", () => {
     expect(onAnchor).toHaveBeenCalledTimes(2);
   });
 
+  it("stops a tap on anything inside an element with an address, and every submit", () => {
+    const { onAnchor, container } = show(
+      '<p><a href="https://e.org/"><em>in a link</em></a> <span href="https://e.org/"><b>in a span</b></span> <span>plain</span></p>',
+    );
+    const tap = (text: string) =>
+      fireEvent.click(within(container).getByText(text), { cancelable: true, bubbles: true });
+    expect(tap("in a link")).toBe(false);
+    expect(tap("in a span")).toBe(false);
+    expect(tap("plain")).toBe(true);
+    expect(onAnchor).not.toHaveBeenCalled();
+    const submit = new Event("submit", { bubbles: true, cancelable: true });
+    expect(within(container).getByText("plain").dispatchEvent(submit)).toBe(false);
+  });
+
   it("puts each table in a box of its own and keeps the lecture's ids", () => {
     const { container } = show(lecture);
     const table = container.querySelector("table")!;

@@ -98,6 +98,21 @@ const Piece = memo(function Piece({ lecture, index }: { lecture: Lecture; index:
   return <div className={styles.piece}>{treeOf(lecture, index)}</div>;
 });
 
+/**
+ * The nearest element from `target` up to `root` that a browser would follow when tapped: an
+ * image map's area or anything with an address (a link, an SVG element's href or xlink:href).
+ */
+function navigatingAncestor(target: EventTarget, root: Element): Element | undefined {
+  const start = target instanceof Element ? target : undefined;
+  for (let node = start; node && node !== root; node = node.parentElement ?? undefined) {
+    if (node.localName === "area") return node;
+    if (Array.from(node.attributes).some((attribute) => attribute.localName === "href")) {
+      return node;
+    }
+  }
+  return undefined;
+}
+
 function anchorName(href: string): string {
   try {
     return decodeURIComponent(href.slice(1));
@@ -147,11 +162,13 @@ export const HtmlView = memo(function HtmlView({
   const pieces: ReactNode[] = [];
   for (let i = 0; i < shown; i++) pieces.push(<Piece key={i} lecture={lecture} index={i} />);
 
+  // Caught on the way down, so that nothing inside can keep a tap from being stopped; only "#"
+  // links act, inside the lecture.
   function followLink(event: MouseEvent<HTMLDivElement>, tap: boolean) {
-    const link = event.target instanceof Element ? event.target.closest("a[href]") : null;
-    if (!link || !event.currentTarget.contains(link)) return;
+    const link = navigatingAncestor(event.target, event.currentTarget);
+    if (!link) return;
     event.preventDefault();
-    const href = link.getAttribute("href") ?? "";
+    const href = link.localName === "a" ? (link.getAttribute("href") ?? "") : "";
     if (!tap || !href.startsWith("#")) return;
     // The anchor may be in a piece not drawn yet, or below pieces whose height is only estimated.
     if (!whole) {
@@ -165,8 +182,9 @@ export const HtmlView = memo(function HtmlView({
     <div
       className={whole ? `${styles.root} ${styles.whole}` : styles.root}
       data-theme={themeOf(isDark)}
-      onClick={(event) => followLink(event, true)}
-      onAuxClick={(event) => followLink(event, false)}
+      onClickCapture={(event) => followLink(event, true)}
+      onAuxClickCapture={(event) => followLink(event, false)}
+      onSubmitCapture={(event) => event.preventDefault()}
       aria-busy={more}
       data-testid="html-view"
     >
