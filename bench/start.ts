@@ -2,6 +2,7 @@
 // and Lighthouse's mobile performance audit of the start.
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
+import { chromium } from "@playwright/test";
 import { chromiumArgs, ensureChromium } from "../scripts/chromium.ts";
 import { startBenchApp } from "./app_server.ts";
 import { launch, median, printTable, throttledPage } from "./harness.ts";
@@ -54,34 +55,76 @@ async function startTimes(url: string) {
   return { splash: median(splash), shell: median(shell) };
 }
 
-async function lighthouseStart(url: string) {
+async function lighthouseRun(
+  url: string,
+  category: "performance" | "accessibility",
+  { dark = false } = {},
+) {
   const chrome = await chromeLauncher.launch({
     chromePath: ensureChromium(),
     chromeFlags: ["--headless=new", ...chromiumArgs()],
   });
   try {
+    if (dark) await storeDarkLook(chrome.port, url);
     const result = await lighthouse(url, {
       port: chrome.port,
-      onlyCategories: ["performance"],
+      onlyCategories: [category],
+      // The stored look must survive into the audited load.
+      disableStorageReset: dark,
       formFactor: "mobile",
       logLevel: "error",
       output: "json",
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error("Lighthouse gave no result");
-    const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
-    return {
-      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-      tbt: audit("total-blocking-time"),
-      lcp: audit("largest-contentful-paint"),
-      cls: audit("cumulative-layout-shift"),
-      fcp: audit("first-contentful-paint"),
-      si: audit("speed-index"),
-      version: lhr.lighthouseVersion,
-    };
+    return lhr;
   } finally {
     chrome.kill();
   }
+}
+
+async function lighthouseStart(url: string) {
+  const lhr = await lighthouseRun(url, "performance");
+  const audit = (id: string) => lhr.audits[id]?.numericValue ?? NaN;
+  return {
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+    tbt: audit("total-blocking-time"),
+    lcp: audit("largest-contentful-paint"),
+    cls: audit("cumulative-layout-shift"),
+    fcp: audit("first-contentful-paint"),
+    si: audit("speed-index"),
+    version: lhr.lighthouseVersion,
+  };
+}
+
+/** Stores the dark look for the app's origin in the browser Lighthouse is about to drive. */
+async function storeDarkLook(port: number, url: string) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const page = await (browser.contexts()[0] ?? (await browser.newContext())).newPage();
+    await page.goto(url);
+    await page.evaluate(() => localStorage.setItem("orbiqa.isDark", "1"));
+    await page.close();
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Lighthouse's accessibility score of the start and the audits that failed, per look. */
+async function lighthouseAccessibility(url: string) {
+  const rows = [];
+  for (const look of ["light", "dark"] as const) {
+    const lhr = await lighthouseRun(url, "accessibility", { dark: look === "dark" });
+    const failed = Object.values(lhr.audits)
+      .filter((audit) => audit.score === 0)
+      .map((audit) => audit.id);
+    rows.push({
+      look,
+      score: String(Math.round((lhr.categories.accessibility?.score ?? 0) * 100)),
+      failed: failed.join(", ") || "none",
+    });
+  }
+  return rows;
 }
 
 export async function startBench(): Promise<void> {
@@ -130,6 +173,8 @@ export async function startBench(): Promise<void> {
       { metric: "largest contentful paint ms", value: lh.lcp.toFixed(0), budget: "", met: "" },
       { metric: "cumulative layout shift", value: lh.cls.toFixed(3), budget: "", met: "" },
     ]);
+    console.log(`\n### Lighthouse ${lh.version}, accessibility of the start\n`);
+    printTable(await lighthouseAccessibility(app.appUrl));
   } finally {
     await app.close();
   }

@@ -13,6 +13,7 @@ const feedbackAddress = env.VITE_FEEDBACK_ADDRESS || "feedback@brindlecove.examp
 const DARK_SURFACE = "rgb(55, 55, 55)";
 const WHITE = "rgb(255, 255, 255)";
 const BLACK = "rgb(0, 0, 0)";
+const GREY_ON_PURPLE = "rgb(164, 164, 164)";
 
 /** The shell the user sees (a second one stands above the first after "Home"). */
 const shell = (page: Page) => page.getByTestId("shell").filter({ visible: true });
@@ -73,7 +74,10 @@ async function expectShellLook(page: Page, dark: boolean) {
     dark ? WHITE : BLACK,
   );
   const home = view.getByTestId("homepage");
-  await expect(home.getByText("Orbiqa", { exact: true })).toHaveCSS("color", dark ? BLACK : WHITE);
+  await expect(home.getByText("Orbiqa", { exact: true })).toHaveCSS(
+    "color",
+    dark ? GREY_ON_PURPLE : WHITE,
+  );
   await expect(home.getByTestId("category-tile").first()).toHaveCSS(
     "background-color",
     dark ? DARK_SURFACE : WHITE,

@@ -162,7 +162,7 @@ export const cardposts = memo(function Cardposts({
                     <div style={URLs.app_font_style}>{titleText(post.title)}</div>
                     <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
                   </div>
-                  <PlayCircle size={24} color={lookVar("accent")} className={styles.icon} />
+                  <PlayCircle size={24} color={lookVar("accent-icon")} className={styles.icon} />
                 </div>
               </SoftCard>
             ))}

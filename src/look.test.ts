@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { look } from "./look.ts";
+import { look, type LookColour } from "./look.ts";
 
 const src = new URL(".", import.meta.url).pathname;
 
@@ -54,5 +54,44 @@ describe("the look", () => {
         .map(([, name]) => `${file}: --${name}`),
     );
     expect(unknown).toEqual([]);
+  });
+});
+
+/** WCAG's contrast ratio of two opaque colours written #RRGGBB. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r = 0, g = 0, b = 0] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [high, low] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((high ?? 0) + 0.05) / ((low ?? 0) + 0.05);
+}
+
+describe("the look's contrast", () => {
+  // Pairs the screens draw together, with the least ratio each needs: 4.5 for text, 3 for large
+  // text and icons. Text on the header gradient is held against both of its ends.
+  const pairs: [LookColour, LookColour, number][] = [
+    ["text-muted", "surface", 4.5],
+    ["text-muted", "frame-background", 4.5],
+    ["accent-text", "surface", 4.5],
+    ["accent-icon", "surface", 3],
+    ["accent-icon", "bar-background", 3],
+    ["table-border", "surface", 3],
+    ["header-title", "gradient-start", 4.5],
+    ["header-title", "accent", 4.5],
+    ["header-tagline", "gradient-start", 4.5],
+    ["header-tagline", "accent", 4.5],
+    ["text-on-colour", "reward", 3],
+    ["reward", "surface", 3],
+  ];
+  it.each(["light", "dark"] as const)("in the %s look, every pair reaches its ratio", (name) => {
+    const colours: Record<string, string> = { ...look.both, ...look[name] };
+    const short = pairs
+      .map(([fg, bg, least]) => ({ fg, bg, least, ratio: contrast(colours[fg]!, colours[bg]!) }))
+      .filter((pair) => pair.ratio < pair.least);
+    expect(short).toEqual([]);
   });
 });

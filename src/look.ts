@@ -15,6 +15,10 @@ const light = {
   "category-title": "#373737",
   "icon-muted": "#0000008A",
   "bookmark-card-highlight": "rgba(255, 255, 255, 0.25)",
+  "text-muted": "#767676",
+  "accent-text": "#150D43",
+  "accent-icon": "#150D43",
+  "table-border": "#000000",
 } as const;
 
 const dark = {
@@ -25,11 +29,15 @@ const dark = {
   "bar-background": "#373737",
   "notice-text": "#FFFFFF",
   "notice-background": "#373737",
-  "header-title": "#000000",
-  "header-tagline": "#242121",
+  "header-title": "#A4A4A4",
+  "header-tagline": "#A9A2A2",
   "category-title": "#FFFFFF",
   "icon-muted": "#FFFFFF",
   "bookmark-card-highlight": "rgba(255, 255, 255, 0.06)",
+  "text-muted": "#A0A0A0",
+  "accent-text": "#A194EA",
+  "accent-icon": "#806FE3",
+  "table-border": "#808080",
 } as const satisfies Record<keyof typeof light, string>;
 
 /** The same in both looks. */
@@ -37,7 +45,6 @@ const both = {
   accent: "#150D43",
   "gradient-start": "#552173",
   "text-on-colour": "#FFFFFF",
-  "text-muted": "#9E9E9E",
   divider: "rgba(128, 128, 128, 0.3)",
   "bar-icon": "#ACACAC",
   "search-border": "#424242",
@@ -46,7 +53,7 @@ const both = {
   "prompt-circle": "#EEEEEE",
   "answer-right": "#4CAF50",
   "answer-wrong": "#F44336",
-  reward: "#FF9800",
+  reward: "#D78000",
   "reminder-border": "#448AFF",
   "about-divider": "#ED4264",
   "about-button": "#0C0079",

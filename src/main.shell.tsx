@@ -262,7 +262,7 @@ function ShellScaffold() {
           items={barItems}
           selected={currentIndex}
           onSelect={select}
-          selectedColor={lookVar("accent")}
+          selectedColor={lookVar("accent-icon")}
           unselectedColor={lookVar("bar-icon")}
           background={lookVar("bar-background")}
         />

@@ -64,7 +64,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
           onSearch={search}
           isDark={isDark}
           hint="Search"
-          searchColor={lookVar("accent")}
+          searchColor={lookVar("accent-icon")}
           testId="search-bar"
         />
       </div>

@@ -55,7 +55,11 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
                   <div style={URLs.app_font_style}>{URLs.quiz_text[0] ?? ""}</div>
                   <div className={styles.tapToPlay}>Tap to play</div>
                 </div>
-                <CircleArrowRight size={28} color={lookVar("accent")} className={styles.arrow} />
+                <CircleArrowRight
+                  size={28}
+                  color={lookVar("accent-icon")}
+                  className={styles.arrow}
+                />
               </div>
             </SoftCard>
           </div>

@@ -58,12 +58,13 @@ export const CodeView = memo(function CodeView({ code, language, onCopy }: CodeV
           <Copy size={18} color={lookVar("text-on-colour")} aria-hidden />
         </button>
       </div>
+      {/* The lines scroll sideways: a keyboard reaches them by the focus. */}
       {html === undefined || html === null ? (
-        <pre className={styles.code}>
+        <pre className={styles.code} tabIndex={0}>
           <code>{text}</code>
         </pre>
       ) : (
-        <pre className={styles.code}>
+        <pre className={styles.code} tabIndex={0}>
           {/* highlight.js escapes every character of the code; only its own spans are markup. */}
           <code className="hljs" dangerouslySetInnerHTML={{ __html: html }} />
         </pre>

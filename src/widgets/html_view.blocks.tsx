@@ -149,7 +149,8 @@ function replaceNode(node: DOMNode): ReactElement | undefined {
   if (node.name === "table") {
     const children = domToReact(node.children as DOMNode[], parserOptions);
     return (
-      <div className={styles.tableBox}>
+      // A wide table scrolls sideways: a keyboard reaches it by the focus.
+      <div className={styles.tableBox} tabIndex={0}>
         {createElement("table", attributesToProps(node.attribs, "table"), children)}
       </div>
     );

@@ -65,7 +65,9 @@ export function SearchBar({
         onPointerDown={(e) => e.preventDefault()}
         onClick={() => onChange("")}
       >
-        <X size={12} strokeWidth={3.5} color={lookVar("text-on-colour")} />
+        <span className={styles.circle}>
+          <X size={12} strokeWidth={3.5} color={lookVar("text-on-colour")} />
+        </span>
       </button>
       <button type="button" className={styles.search} aria-label={hint} onClick={send}>
         <Search size={30} color={searchColor} />
