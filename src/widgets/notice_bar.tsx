@@ -106,8 +106,12 @@ export function NoticeHost() {
     const element = host.current;
     if (!element) return;
     const bottom = floorHeight(floorList, band);
-    element.style.bottom = `${bottom}px`;
-    document.documentElement.style.setProperty(NOTICE_AREA, `${bottom + element.offsetHeight}px`);
+    // The stylesheet keeps the notices above the gesture bar too when no floor is on screen.
+    element.style.setProperty("--notice-floor", `${bottom}px`);
+    document.documentElement.style.setProperty(
+      NOTICE_AREA,
+      `calc(max(${bottom}px, var(--inset-bottom)) + ${element.offsetHeight}px)`,
+    );
   }, [shown, floorList, band, resized]);
 
   return (
