@@ -12,6 +12,12 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: "https",
   },
+  plugins: {
+    // Edge to edge: the page is drawn under the system bars (it asks for viewport-fit=cover) and
+    // keeps its controls clear of them with the safe-area insets, which Capacitor also hands to
+    // WebViews too old to report them in env().
+    SystemBars: { insetsHandling: "css", initialViewportFitValueHint: "cover" },
+  },
 };
 
 export default config;
