@@ -13,6 +13,7 @@ import { ActiveContext } from "../navigation/active.ts";
 import { NOTICE_AREA, systemToastBand } from "../platform/toast.ts";
 import { createStore } from "../state/store.ts";
 import { useStore } from "../state/use_store.ts";
+import { reducedMotion } from "../platform/motion.ts";
 import styles from "./notice_bar.module.css";
 
 export interface NoticeOptions {
@@ -165,7 +166,8 @@ function NoticeBar({ notice }: { notice: Notice }) {
       data-theme={themeOf(notice.isDark)}
       style={{
         transform: offscreen ? "translateY(calc(100% + 16px))" : `translateY(${drag?.dy ?? 0}px)`,
-        transition: drag ? "none" : `transform ${SLIDE_MS}ms ease`,
+        // With reduced motion the bar shows and leaves in place.
+        transition: drag || reducedMotion() ? "none" : `transform ${SLIDE_MS}ms ease`,
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
