@@ -14,9 +14,9 @@ const config: CapacitorConfig = {
   },
   plugins: {
     // Edge to edge: the page is drawn under the system bars (it asks for viewport-fit=cover) and
-    // keeps its controls clear of them with the safe-area insets, which Capacitor also hands to
-    // WebViews too old to report them in env().
-    SystemBars: { insetsHandling: "css", initialViewportFitValueHint: "cover" },
+    // keeps its controls clear of them with env(safe-area-inset-*). A WebView too old to report
+    // those is laid out inside the bars by Capacitor instead.
+    SystemBars: { insetsHandling: "native", initialViewportFitValueHint: "cover" },
   },
 };
 

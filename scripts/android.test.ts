@@ -54,7 +54,7 @@ describe("Android release configuration", () => {
   });
 
   it("draws the app edge to edge, under transparent system bars", () => {
-    expect(config.plugins?.SystemBars?.insetsHandling).toBe("css");
+    expect(config.plugins?.SystemBars?.insetsHandling).toBe("native");
     expect(read("index.html")).toMatch(/name="viewport"[^>]*viewport-fit=cover/);
     const theme = read("android/app/src/main/res/values/styles.xml").match(
       /<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/,
