@@ -15,7 +15,7 @@ export function statusBarIcons(address: string, isDark: boolean, drawerOpen: boo
 
 let shown: BarIcons | undefined;
 
-function show(icons: BarIcons) {
+export function showStatusBarIcons(icons: BarIcons): void {
   if (icons === shown) return;
   shown = icons;
   platform()
@@ -26,7 +26,9 @@ function show(icons: BarIcons) {
 /** Keeps the status bar's icons matched to the screen on top while the caller is mounted. */
 export function useStatusBarIcons(isDark: boolean, drawerOpen: boolean): void {
   useEffect(() => {
-    show(statusBarIcons(currentAddress(), isDark, drawerOpen));
-    return onAddressChange((address) => show(statusBarIcons(address, isDark, drawerOpen)));
+    showStatusBarIcons(statusBarIcons(currentAddress(), isDark, drawerOpen));
+    return onAddressChange((address) =>
+      showStatusBarIcons(statusBarIcons(address, isDark, drawerOpen)),
+    );
   }, [isDark, drawerOpen]);
 }
