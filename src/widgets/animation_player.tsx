@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from "react";
 import { debugLog } from "../debug_log.ts";
-import { reducedMotion } from "../platform/motion.ts";
 import styles from "./animation_player.module.css";
 
 export interface AnimationPlayerProps {
@@ -14,6 +13,8 @@ export interface AnimationPlayerProps {
 }
 
 type Status = "loading" | "playing" | "failed";
+
+const reducedMotion = () => window.matchMedia?.("(prefers-reduced-motion: reduce)").matches;
 
 /**
  * A looping vector animation. The player (lottie's light build, SVG only) is fetched on first
