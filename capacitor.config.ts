@@ -12,6 +12,12 @@ const config: CapacitorConfig = {
   server: {
     androidScheme: "https",
   },
+  plugins: {
+    // Edge to edge: the page is drawn under the system bars (it asks for viewport-fit=cover) and
+    // keeps its controls clear of them with env(safe-area-inset-*). A WebView too old to report
+    // those is laid out inside the bars by Capacitor instead.
+    SystemBars: { insetsHandling: "native", initialViewportFitValueHint: "cover" },
+  },
 };
 
 export default config;

@@ -139,6 +139,20 @@ describe("Android release configuration", () => {
     }
   });
 
+  it("draws the app edge to edge, under transparent system bars", () => {
+    expect(config.plugins?.SystemBars?.insetsHandling).toBe("native");
+    expect(read("index.html")).toMatch(/name="viewport"[^>]*viewport-fit=cover/);
+    const theme = read("android/app/src/main/res/values/styles.xml").match(
+      /<style name="AppTheme\.NoActionBar"[\s\S]*?<\/style>/,
+    )?.[0];
+    expect(theme).toContain(
+      '<item name="android:statusBarColor">@android:color/transparent</item>',
+    );
+    expect(theme).toContain(
+      '<item name="android:navigationBarColor">@android:color/transparent</item>',
+    );
+  });
+
   it("opens the app's own links, whose scheme the app reads as addresses", () => {
     const filters = [...manifest.matchAll(/<intent-filter>([\s\S]*?)<\/intent-filter>/g)].map(
       (m) => m[1] ?? "",

@@ -185,7 +185,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
 
   return (
     <div className={styles.page} data-testid="homepage">
-      <ClippedBox shape={wave} className={styles.header}>
+      <ClippedBox shape={wave} className={styles.header} testId="home-header">
         <div className={styles.headerRow}>
           <div className={styles.headerTexts}>
             <Heading level={1} className={styles.title}>

@@ -29,6 +29,7 @@ import {
   type Route,
 } from "./navigation/navigator.tsx";
 import { showNotice, useNoticeFloor } from "./widgets/notice_bar.tsx";
+import { useStatusBarIcons } from "./status_bar_icons.ts";
 import { PageView, type PageController } from "./widgets/page_view.tsx";
 import styles from "./main.shell.module.css";
 
@@ -223,6 +224,7 @@ function ShellScaffold() {
   // A search asked for by an address runs once: the page starts afresh when it comes back.
   if (currentIndex !== 1 && query) setQuery(undefined);
   usePageAddress(setup.pageAddresses[currentIndex]);
+  useStatusBarIcons(isDark, drawerOpen);
   return (
     <div className={styles.scaffold}>
       {/* While the drawer is open, it is all that keyboards and screen readers reach. */}

@@ -1,5 +1,6 @@
 import { useEffect } from "react";
 import { useNavigator } from "./navigation/navigator.tsx";
+import { showStatusBarIcons } from "./status_bar_icons.ts";
 import styles from "./main.splash.module.css";
 
 export const SPLASH_MS = 2500;
@@ -8,6 +9,8 @@ export const SPLASH_MS = 2500;
 export function SplashScreen() {
   const navigator = useNavigator();
   useEffect(() => {
+    // Over the splash's colour, whatever the look.
+    showStatusBarIcons("light");
     const timer = setTimeout(
       () => navigator.replace("shell", {}, { transition: "none" }),
       SPLASH_MS,

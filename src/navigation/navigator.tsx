@@ -13,6 +13,7 @@ import { ActiveContext } from "./active.ts";
 import { addressChanged, registerAddressSource, useAddressSource } from "./address.ts";
 import { registerBackTarget } from "./back_dispatcher.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
+import { reducedMotion } from "../platform/motion.ts";
 import styles from "./navigator.module.css";
 
 export { ActiveContext } from "./active.ts";
@@ -88,6 +89,10 @@ interface RouteEntry {
 }
 
 const TRANSITION_MS = 300;
+/** The quick fade that stands in for the slide when the system asks for less motion. */
+const REDUCED_TRANSITION_MS = 150;
+// The stylesheet's durations (--motion-screen) for the same two cases.
+const transitionMs = () => (reducedMotion() ? REDUCED_TRANSITION_MS : TRANSITION_MS);
 
 const RegistryContext = createContext<RouteRegistry | null>(null);
 /** Hands the route table to every navigator below. */
@@ -198,7 +203,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     const live = () => liveOf(entriesRef.current);
     const settleEntering = (key: number, transition: Transition) => {
       if (transition === "none") return;
-      later(TRANSITION_MS, () =>
+      later(transitionMs(), () =>
         commit(entriesRef.current.map((e) => (e.key === key ? { ...e, phase: "idle" } : e))),
       );
     };
@@ -223,7 +228,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         commit(
           entriesRef.current.map((e) => (e.key === entry.key ? { ...e, phase: "leaving" } : e)),
         );
-        later(TRANSITION_MS, () => commit(entriesRef.current.filter((e) => e.key !== entry.key)));
+        later(transitionMs(), () => commit(entriesRef.current.filter((e) => e.key !== entry.key)));
       }
     };
     const stack: StackApi = {

@@ -14,6 +14,7 @@ import { webPush, type PushService } from "./push.ts";
 import { nativeShare, webShare, type ShareSheet } from "./share.ts";
 import { workerSqlDriver } from "../workers/data_client.ts";
 import { createAccessLayer, type SqliteAccess } from "./sqlite.ts";
+import { nativeSystemBars, webSystemBars, type SystemBars } from "./system_bars.ts";
 import { nativeToast, webToast, type SystemToast } from "./toast.ts";
 
 export interface Platform {
@@ -24,6 +25,7 @@ export interface Platform {
   toast: SystemToast;
   connectivity: ConnectivityQuery;
   lifecycle: AppLifecycle;
+  systemBars: SystemBars;
   ads: AdNetwork;
   push: PushService;
   core: PlatformCore;
@@ -40,6 +42,7 @@ function webPlatform(): Platform {
     toast: webToast,
     connectivity: webConnectivity,
     lifecycle: webLifecycle,
+    systemBars: webSystemBars,
     ads: webAds,
     push: webPush,
     core: webCore,
@@ -60,6 +63,7 @@ function nativePlatform(): Platform {
     toast: nativeToast,
     connectivity: nativeConnectivity,
     lifecycle: nativeLifecycle,
+    systemBars: nativeSystemBars,
   };
 }
 

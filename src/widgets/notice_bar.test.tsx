@@ -70,9 +70,9 @@ describe("NoticeHost", () => {
       systemToastBand.set(band);
       showNotice(notice("placed"));
     });
-    expect(host().style.bottom).toBe(bottom);
+    expect(host().style.getPropertyValue("--notice-floor")).toBe(bottom);
     // The page's toasts stand above the notices' area.
     const area = document.documentElement.style.getPropertyValue("--notice-area");
-    expect(area).toBe(`${parseInt(bottom) + host().offsetHeight}px`);
+    expect(area).toBe(`calc(max(${bottom}, var(--inset-bottom)) + ${host().offsetHeight}px)`);
   });
 });

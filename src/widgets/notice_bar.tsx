@@ -13,6 +13,7 @@ import { ActiveContext } from "../navigation/active.ts";
 import { NOTICE_AREA, systemToastBand } from "../platform/toast.ts";
 import { createStore } from "../state/store.ts";
 import { useStore } from "../state/use_store.ts";
+import { reducedMotion } from "../platform/motion.ts";
 import styles from "./notice_bar.module.css";
 
 export interface NoticeOptions {
@@ -111,8 +112,12 @@ export function NoticeHost() {
     const element = host.current;
     if (!element) return;
     const bottom = floorHeight(floorList, band);
-    element.style.bottom = `${bottom}px`;
-    document.documentElement.style.setProperty(NOTICE_AREA, `${bottom + element.offsetHeight}px`);
+    // The stylesheet keeps the notices above the gesture bar too when no floor is on screen.
+    element.style.setProperty("--notice-floor", `${bottom}px`);
+    document.documentElement.style.setProperty(
+      NOTICE_AREA,
+      `calc(max(${bottom}px, var(--inset-bottom)) + ${element.offsetHeight}px)`,
+    );
   }, [shown, floorList, band, resized]);
 
   return (
@@ -166,7 +171,8 @@ function NoticeBar({ notice }: { notice: Notice }) {
       data-theme={themeOf(notice.isDark)}
       style={{
         transform: offscreen ? "translateY(calc(100% + 16px))" : `translateY(${drag?.dy ?? 0}px)`,
-        transition: drag ? "none" : `transform ${SLIDE_MS}ms ease`,
+        // With reduced motion the bar shows and leaves in place.
+        transition: drag || reducedMotion() ? "none" : `transform ${SLIDE_MS}ms ease`,
       }}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}

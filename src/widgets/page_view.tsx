@@ -12,6 +12,7 @@ import {
   type Ref,
 } from "react";
 import { ActiveContext } from "../navigation/navigator.tsx";
+import { reducedMotion } from "../platform/motion.ts";
 import styles from "./page_view.module.css";
 import { whenIdle } from "../runtime/when_idle.ts";
 import { useArrowKeys, usePageFocus } from "./page_view.keys.ts";
@@ -175,8 +176,9 @@ export function PageView({
         report(index);
       },
       animateToPage(index) {
-        // Before the carousel has started, the page it starts on is set instead.
-        if (embla) embla.scrollTo(index, false);
+        // Before the carousel has started, the page it starts on is set instead. With reduced
+        // motion the page changes at once.
+        if (embla) embla.scrollTo(index, reducedMotion());
         else report(index);
       },
       currentPage: () => current.current,
