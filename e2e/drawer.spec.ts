@@ -268,7 +268,12 @@ test.describe("drawer", () => {
     const screen = page.locator('[data-testid="page-bookmarks"][data-pushed="true"]');
     await expect(screen).toBeVisible();
     await expect(screen).toHaveAttribute("data-theme", "dark");
-    await expectSelected(page, "Home");
+    // The shell, hidden under the screen once it has slid in, keeps its selection.
+    await expect(
+      page
+        .getByTestId("bottom-bar")
+        .getByRole("button", { name: "Home", exact: true, includeHidden: true }),
+    ).toHaveAttribute("aria-current", "page");
     await page.goBack();
     await expect(screen).toHaveCount(0);
     await expectDrawerOpen(page);

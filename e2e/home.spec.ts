@@ -115,6 +115,8 @@ test("offline after one visit, the app starts and fills every section and pictur
   await openApp(page);
   await expectAllFilled(page);
   await expectPicturesShown(page);
+  // On a busy machine the service worker may still be keeping the app's files.
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
