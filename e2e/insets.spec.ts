@@ -118,15 +118,17 @@ test.describe("under emulated system bars", () => {
     await visible(page, "lecture-card").first().click();
     await expect(visible(page, "html-view").first()).toBeVisible();
     expect(await controlsUnderBars(page)).toEqual([]);
-    // The reader scrolled to its end shows the lecture's last line above the gesture bar.
-    const lastBottom = await visible(page, "html-view")
-      .first()
-      .evaluate((view) => {
-        const scroller = view.closest<HTMLElement>('[data-testid="lecture-page"]');
-        if (scroller) scroller.scrollTop = scroller.scrollHeight;
-        return (view.lastElementChild ?? view).getBoundingClientRect().bottom;
-      });
-    expect(lastBottom).toBeLessThanOrEqual(page.viewportSize()!.height - BOTTOM);
+    // The reader scrolled to its end shows the lecture's last line above the gesture bar; the
+    // scroll is made again until pictures and later pieces have settled the lecture's height.
+    const lastBottom = () =>
+      visible(page, "html-view")
+        .first()
+        .evaluate((view) => {
+          const scroller = view.closest<HTMLElement>('[data-testid="lecture-page"]');
+          if (scroller) scroller.scrollTop = scroller.scrollHeight;
+          return (view.lastElementChild ?? view).getBoundingClientRect().bottom;
+        });
+    await expect.poll(lastBottom).toBeLessThanOrEqual(page.viewportSize()!.height - BOTTOM);
   });
 
   for (const [name, address, ready] of [
