@@ -82,7 +82,7 @@ const homeCases: { mode: string; cached: boolean; outcome: HomeOutcome; log?: Re
     mode: "bad-element",
     cached: false,
     outcome: "Try again",
-    log: /^TypeError: "id" is not an integer/,
+    log: /^TypeError: element \d+ of \d+ \(id [^)]*\): "id" is not an integer/,
   },
   { mode: "huge", cached: false, outcome: "filled with every element" },
 ];
@@ -185,7 +185,10 @@ const listCases: { mode: string; log?: RegExp; fills?: true }[] = [
   { mode: "wrong-type", log: /^TypeError: the answer is not a JSON array/ },
   { mode: "malformed", log: /^ContentError: malformed JSON/ },
   { mode: "not-array", log: /^TypeError: the answer is not a JSON array/ },
-  { mode: "bad-element", log: /^TypeError: "id" is not an integer/ },
+  {
+    mode: "bad-element",
+    log: /^TypeError: element \d+ of \d+ \(id [^)]*\): "id" is not an integer/,
+  },
   { mode: "huge", fills: true },
 ];
 

@@ -80,7 +80,7 @@ describe("what the callers do with an answer", () => {
       "{}",
       "TypeError: the answer is not a JSON array",
       JSON.stringify([category, { id: "x" }]),
-      'TypeError: "id" is not an integer',
+      'TypeError: element 2 of 2 (id "x"): "id" is not an integer',
       "ContentError: offline",
     ]);
   });

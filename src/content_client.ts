@@ -10,6 +10,21 @@ function elements(data: unknown): unknown[] {
   return data;
 }
 
+/** Every element of an answer as a record; one that fails refuses the answer, naming it. */
+function converted<T>(data: unknown, fromJson: (json: unknown) => T): T[] {
+  const list = elements(data);
+  return list.map((json, index) => {
+    try {
+      return fromJson(json);
+    } catch (error) {
+      if (!(error instanceof TypeError)) throw error;
+      const id = (json as { id?: unknown } | null)?.id;
+      const which = `element ${index + 1} of ${list.length}${id === undefined ? "" : ` (id ${JSON.stringify(id)})`}`;
+      throw new TypeError(`${which}: ${error.message}`);
+    }
+  });
+}
+
 /** Where a screen's records go; `alive` is false once the screen has gone. */
 export interface RecordSink<T> {
   alive(): boolean;
@@ -53,7 +68,7 @@ export async function loadCategoriesOfParent(
         response.status,
       );
     }
-    const records = elements(response.data).map((e) => getCategorymodel.fromJson(e));
+    const records = converted(response.data, (e) => getCategorymodel.fromJson(e));
     if (sink.alive()) sink.append(records);
     return undefined;
   } catch (error) {
@@ -89,7 +104,7 @@ export async function loadPostsOfCategory(
   try {
     for (let page: number | undefined = fromPage; page !== undefined && sink.alive();) {
       const response = await platform().content.postsOfCategory(categoryId, page);
-      const records = elements(response.data).map((e) => getpostsModel.fromJson(e));
+      const records = converted(response.data, (e) => getpostsModel.fromJson(e));
       debugLog(describePosts(records));
       page = pageAfter(page, response.headers);
       if (sink.alive()) sink.append(records, page);
@@ -103,7 +118,7 @@ export async function loadPostsOfCategory(
 /** Search through the cached client (30 days). A failure is left to the caller, uncaught. */
 export async function searchPosts(text: string): Promise<getpostsModel[]> {
   const response = await platform().content.search(text);
-  const records = elements(response.data).map((e) => getpostsModel.fromJson(e));
+  const records = converted(response.data, (e) => getpostsModel.fromJson(e));
   debugLog("Search is avilable");
   return records;
 }
