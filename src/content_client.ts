@@ -20,7 +20,7 @@ function converted<T>(data: unknown, fromJson: (json: unknown) => T): T[] {
       if (!(error instanceof TypeError)) throw error;
       const id = (json as { id?: unknown } | null)?.id;
       const which = `element ${index + 1} of ${list.length}${id === undefined ? "" : ` (id ${JSON.stringify(id)})`}`;
-      throw new TypeError(`${which}: ${error.message}`);
+      throw new TypeError(`${which}: ${error.message}`, { cause: error });
     }
   });
 }
