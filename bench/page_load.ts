@@ -54,24 +54,28 @@ function recordFirstBlock(selector: string): void {
   );
 }
 
-/** Navigation → the first block of `selector` painted, and → loaded and drawn, in ms. */
+/**
+ * Navigation → the first block of `selector` painted, and → loaded and drawn, in ms; with the
+ * time the first byte of the page came, for figures of drawing it alone.
+ */
 export async function pageLoad(browser: Browser, url: string, selector: string) {
   const page = await throttledPage(browser);
   try {
     await page.addInitScript(recordFirstBlock, selector);
     await page.goto(url);
-    return await page.evaluate(
-      () =>
-        new Promise<{ first: number; whole: number }>((resolve) => {
-          const marks = (window as unknown as { __load: { first?: number; whole?: number } })
-            .__load;
-          const wait = () =>
-            (marks.first ?? 0) > 0 && (marks.whole ?? 0) > 0
-              ? resolve({ first: marks.first ?? NaN, whole: marks.whole ?? NaN })
-              : setTimeout(wait, 20);
-          wait();
-        }),
+    const done = await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { __load: { first?: number; whole?: number } }).__load;
+        const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+        return (
+          (marks.first ?? 0) > 0 &&
+          (marks.whole ?? 0) > 0 && { ...marks, responseStart: nav.responseStart }
+        );
+      },
+      null,
+      { timeout: 30_000, polling: 50 },
     );
+    return (await done.jsonValue()) as { first: number; whole: number; responseStart: number };
   } finally {
     await page.context().close();
   }

@@ -47,6 +47,7 @@ function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<T
     let tapAt = NaN;
     let longTasks = 0;
     const marks = { first: 0, visible: 0 };
+    const started = performance.now();
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longTasks += entry.startTime >= tapAt ? 1 : 0;
     });
@@ -86,10 +87,14 @@ function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<T
         marks.visible > 0 &&
         view?.getAttribute("aria-busy") === "false" &&
         view.querySelectorAll('[data-testid="code-view"] code.hljs').length >= blocks;
-      if (done) {
+      // A marker never reached is reported as not measured rather than waited for.
+      const late = performance.now() - started > 30_000;
+      if (late)
+        for (const key of ["first", "visible"] as const) if (marks[key] <= 0) marks[key] = NaN;
+      if (done || late) {
         requestAnimationFrame(() => {
           observer.disconnect();
-          resolve({ ...marks, whole: performance.now() - tapAt, longTasks });
+          resolve({ ...marks, whole: done ? performance.now() - tapAt : NaN, longTasks });
         });
         return;
       }
@@ -150,8 +155,11 @@ export async function lectureTimes(
     if (process.env.BENCH_DEBUG) console.log("tap", c.chars, run, marks);
     runs.push({ ...marks, swipe: await swipeFrameP95(page) });
     await page.context().close();
-    floor.push(await pageLoad(browser, floorUrl, "#floor > *"));
+    // The floor is the drawing of the HTML: from its first byte, so the new page's set-up is out.
+    const f = await pageLoad(browser, floorUrl, "#floor > *");
+    floor.push({ first: f.first - f.responseStart, whole: f.whole - f.responseStart });
     site.push((await pageLoad(browser, `${app.siteUrl}/?p=${id}`, ".entry-content > *")).first);
+    if (process.env.BENCH_DEBUG) console.log("floor", floor.at(-1), "site", site.at(-1));
   }
   const of = (key: keyof (typeof runs)[number]) => median(runs.map((r) => r[key]));
   return {

@@ -67,7 +67,7 @@ export async function screenBench(): Promise<void> {
 
     console.log(`\n### Lecture: tap → painted, vs the same HTML as a static page (the floor)\n`);
     console.log(
-      "(first paragraph: the reader's first block on screen; fully visible: opaque and inside the screen; whole: every piece built and every code block highlighted; the floor's first paint and whole from its navigation)\n",
+      "(first paragraph: the reader's first block on screen; fully visible: opaque and inside the screen; whole: every piece built and every code block highlighted; the floor's first paint and whole from its first byte; both in the same browser)\n",
     );
     printTable(
       results.map(({ c, r }) => ({
