@@ -6,7 +6,7 @@ import type { Browser, Page } from "playwright-core";
 import type { BenchApp } from "./app_server.ts";
 import { median, percentile } from "./budget.ts";
 import { throttledPage } from "./harness.ts";
-import { floorPage, pageLoad, type StaticPages } from "./page_load.ts";
+import { pageLoad } from "./page_load.ts";
 
 const RUNS = 5;
 
@@ -88,7 +88,7 @@ function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<T
         view?.getAttribute("aria-busy") === "false" &&
         view.querySelectorAll('[data-testid="code-view"] code.hljs').length >= blocks;
       // A marker never reached is reported as not measured rather than waited for.
-      const late = performance.now() - started > 30_000;
+      const late = performance.now() - started > 15_000;
       if (late)
         for (const key of ["first", "visible"] as const) if (marks[key] <= 0) marks[key] = NaN;
       if (done || late) {
@@ -104,7 +104,26 @@ function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<T
   });
 }
 
-/** A finger's tap in the middle of the element, through DevTools' touch input. */
+/** The first card's box once the list has stopped moving (a finger taps what stands still). */
+async function settledBox(page: Page): Promise<{ x: number; y: number }> {
+  const centre = await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __lastBox?: string };
+      const card = document.querySelector('[data-testid="lecture-card"]');
+      if (!card) return false;
+      const r = card.getBoundingClientRect();
+      const box = `${r.x},${r.y},${r.width},${r.height}`;
+      const still = w.__lastBox === box;
+      w.__lastBox = box;
+      return still && { x: r.x + r.width / 2, y: r.y + r.height / 2 };
+    },
+    null,
+    { polling: "raf", timeout: 15_000 },
+  );
+  return (await centre.jsonValue()) as { x: number; y: number };
+}
+
+/** A finger's tap at a point, through DevTools' touch input. */
 async function tap(page: Page, x: number, y: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
@@ -128,14 +147,45 @@ async function addLecture(app: BenchApp, c: LectureCase): Promise<number> {
   return ((await res.json()) as { id: number }).id;
 }
 
-export async function lectureTimes(
-  app: BenchApp,
-  browser: Browser,
-  pages: StaticPages,
-  c: LectureCase,
-) {
+/**
+ * Runs in the app's page: the same HTML inserted as a static page and drawn, its first screen
+ * (the top-level blocks that start inside the screen) and the whole, from insertion to the frame
+ * after the one that drew it, as the reader's markers are stamped.
+ */
+async function drawFloor(html: string): Promise<{ first: number; whole: number }> {
+  const box = document.createElement("div");
+  box.style.cssText =
+    "position:fixed;inset:0;overflow:auto;font:18px Poppins;background:#fff;z-index:99";
+  const frames = () =>
+    new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+  box.style.visibility = "hidden";
+  box.innerHTML = html;
+  document.body.append(box);
+  const blocks = [...box.children] as HTMLElement[];
+  const end = blocks.findIndex((el) => el.offsetTop >= innerHeight);
+  const firstScreen = blocks
+    .slice(0, end < 0 ? blocks.length : end)
+    .map((el) => el.outerHTML)
+    .join("");
+  box.remove();
+  box.style.visibility = "";
+  const draw = async (part: string) => {
+    box.innerHTML = "";
+    await frames();
+    const started = performance.now();
+    box.innerHTML = part;
+    document.body.append(box);
+    await frames();
+    const ms = performance.now() - started;
+    box.remove();
+    return ms;
+  };
+  return { first: await draw(firstScreen), whole: await draw(html) };
+}
+
+export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCase) {
   const id = await addLecture(app, c);
-  const floorUrl = pages.put(`floor-${c.chars}.html`, floorPage(longLecture(c.chars, c.blocks)));
+  const html = longLecture(c.chars, c.blocks);
   const runs: (TapMarks & { swipe: number })[] = [];
   const floor: { first: number; whole: number }[] = [];
   const site: number[] = [];
@@ -144,20 +194,16 @@ export async function lectureTimes(
     page.on("crash", () => console.log("the page crashed"));
     await page.goto(app.appUrl);
     await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).click();
-    const card = page.getByTestId("lecture-card").first();
-    await card.waitFor();
+    await page.getByTestId("lecture-card").first().waitFor();
     if (c.pauseMs) await page.waitForTimeout(c.pauseMs);
-    const box = await card.boundingBox();
-    if (!box) throw new Error("the lecture card has no box");
+    const box = await settledBox(page);
     const opening = page.evaluate(watchOpening, { id, blocks: c.blocks });
-    await tap(page, box.x + box.width / 2, box.y + box.height / 2);
+    await tap(page, box.x, box.y);
     const marks = await opening;
     if (process.env.BENCH_DEBUG) console.log("tap", c.chars, run, marks);
     runs.push({ ...marks, swipe: await swipeFrameP95(page) });
+    floor.push(await page.evaluate(drawFloor, html));
     await page.context().close();
-    // The floor is the drawing of the HTML: from its first byte, so the new page's set-up is out.
-    const f = await pageLoad(browser, floorUrl, "#floor > *");
-    floor.push({ first: f.first - f.responseStart, whole: f.whole - f.responseStart });
     site.push((await pageLoad(browser, `${app.siteUrl}/?p=${id}`, ".entry-content > *")).first);
     if (process.env.BENCH_DEBUG) console.log("floor", floor.at(-1), "site", site.at(-1));
   }

@@ -4,7 +4,6 @@ import type { Page } from "playwright-core";
 import { startBenchApp } from "./app_server.ts";
 import { atLeast, atMost, describeBudget, verdict, type Budget } from "./budget.ts";
 import { launch, median, printTable, throttledPage } from "./harness.ts";
-import { startStaticPages } from "./page_load.ts";
 import { lectureTimes, type LectureCase } from "./reader.ts";
 import { HOME_TILES, readStartMarks, recordStartMarks } from "./start_marks.ts";
 
@@ -38,7 +37,6 @@ const met = (value: number, budget: Budget) =>
 
 export async function screenBench(): Promise<void> {
   const app = await startBenchApp();
-  const pages = await startStaticPages();
   const browser = await launch();
   try {
     const network: number[] = [];
@@ -61,13 +59,13 @@ export async function screenBench(): Promise<void> {
     ]);
 
     const results = [];
-    for (const c of LECTURES) results.push({ c, r: await lectureTimes(app, browser, pages, c) });
+    for (const c of LECTURES) results.push({ c, r: await lectureTimes(app, browser, c) });
     const name = ({ chars, blocks, pauseMs }: LectureCase) =>
       `${chars / 1000}k chars, ${blocks} code blocks${pauseMs ? ", tap after 1 s" : ""}`;
 
     console.log(`\n### Lecture: tap → painted, vs the same HTML as a static page (the floor)\n`);
     console.log(
-      "(first paragraph: the reader's first block on screen; fully visible: opaque and inside the screen; whole: every piece built and every code block highlighted; the floor's first paint and whole from its first byte; both in the same browser)\n",
+      "(first paragraph: the reader's first block on screen; fully visible: opaque and inside the screen; whole: every piece built and every code block highlighted; the floor: the HTML inserted into the same page, its first screen's blocks and the whole, each to the frame after it was drawn)\n",
     );
     printTable(
       results.map(({ c, r }) => ({
@@ -109,7 +107,6 @@ export async function screenBench(): Promise<void> {
     );
   } finally {
     await browser.close();
-    await pages.close();
     await app.close();
   }
 }

@@ -58,7 +58,8 @@ export function recordStartMarks(tiles: number): void {
       t.splash = -1;
       stamp("splash");
     }
-    const splashGone = !splash || !splash.checkVisibility();
+    const splashGone =
+      !splash || !splash.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     if (
       t.shellSeen === undefined &&
       splashGone &&
