@@ -214,6 +214,8 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
     whole: of("whole"),
     longTasks: of("longTasks"),
     swipeP95: of("swipe"),
+    /** Taps after which the lecture never showed; their runs are left out of the medians. */
+    missed: runs.filter((r) => Number.isNaN(r.first)).length,
     floorFirst: median(floor.map((f) => f.first)),
     floorWhole: median(floor.map((f) => f.whole)),
     site: median(site),

@@ -78,6 +78,7 @@ export async function screenBench(): Promise<void> {
         "first / floor first": (r.first / r.floorFirst).toFixed(2) + "x",
         "whole / floor whole": (r.whole / r.floorWhole).toFixed(2) + "x",
         "long tasks": r.longTasks,
+        "taps missed": r.missed,
         "first paragraph": met(r.first, FIRST_BUDGET),
         "fully visible": met(r.visible, VISIBLE_BUDGET),
       })),
