@@ -1,7 +1,8 @@
 // Shared pieces of the benchmarks: a Chromium page with a phone viewport and 4x CPU throttling,
-// medians, and a printed table.
+// medians, and a printed table with the machine's load beside it.
 import { chromium, type Browser, type Page } from "playwright-core";
 import { chromiumArgs, ensureChromium } from "../scripts/chromium.ts";
+import { loadLine } from "./budget.ts";
 
 export const THROTTLE = 4;
 
@@ -9,19 +10,18 @@ export async function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: ensureChromium(), args: chromiumArgs() });
 }
 
-export async function throttledPage(browser: Browser): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 823 } });
+export async function throttledPage(browser: Browser, { touch = false } = {}): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 823 },
+    ...(touch ? { hasTouch: true } : {}),
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
   return page;
 }
 
-export function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[mid] ?? 0) : ((sorted[mid - 1] ?? 0) + (sorted[mid] ?? 0)) / 2;
-}
+export { median } from "./budget.ts";
 
 export function printTable(rows: Record<string, string | number>[]): void {
   const first = rows[0];
@@ -35,4 +35,5 @@ export function printTable(rows: Record<string, string | number>[]): void {
   console.log(line(keys));
   console.log(line(widths.map((w) => "-".repeat(w))));
   for (const row of rows) console.log(line(keys.map((k) => cell(row[k]))));
+  console.log(`\n${loadLine()}`);
 }

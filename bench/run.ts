@@ -8,7 +8,7 @@ import { startBench } from "./start.ts";
 
 const cases: { name: string; run: () => Promise<void> }[] = [
   { name: "Payload: the first screen and the precache", run: payloadBench },
-  { name: "Start: splash, shell, Lighthouse", run: startBench },
+  { name: "Start: first paint, splash, shell, home complete, Lighthouse", run: startBench },
   { name: "Decoding the cached client's answers: worker vs main thread", run: decodeBench },
   { name: "Screens: home sections, opening and swiping lectures", run: screenBench },
   { name: "Search, bookmark toggle and memory", run: interactionBench },

@@ -1,58 +1,44 @@
-// Start-up: navigation to the splash picture painted, the shell's first frame after the splash,
-// and Lighthouse's mobile performance audit of the start.
+// Start-up: first paint, the splash picture, the shell shown after the splash, home complete,
+// layout shifts and long tasks up to it, and Lighthouse's mobile performance audit of the start.
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse from "lighthouse";
 import { chromium } from "@playwright/test";
 import { chromiumArgs, ensureChromium } from "../scripts/chromium.ts";
 import { startBenchApp } from "./app_server.ts";
+import { atMost, budgetRow } from "./budget.ts";
 import { launch, median, printTable, throttledPage } from "./harness.ts";
+import { HOME_TILES, readStartMarks, recordStartMarks, type StartMarks } from "./start_marks.ts";
 
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
 
 async function startTimes(url: string) {
   const browser = await launch();
-  const splash: number[] = [];
-  const shell: number[] = [];
+  const runs: StartMarks[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const page = await throttledPage(browser);
-      await page.addInitScript(() => {
-        const times: Record<string, number> = {};
-        (window as unknown as { __times: typeof times }).__times = times;
-        const check = () => {
-          const picture = document.querySelector<HTMLImageElement>('[data-testid="splash"] img');
-          if (times.splash === undefined && picture?.complete && picture.naturalWidth > 0) {
-            times.splash = -1;
-            requestAnimationFrame(() => (times.splash = performance.now()));
-          }
-          if (times.shell === undefined && document.querySelector('[data-testid="shell"]')) {
-            times.shell = -1;
-            requestAnimationFrame(() => (times.shell = performance.now()));
-          }
-          if (!((times.shell ?? 0) > 0)) requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      });
+      await page.addInitScript(recordStartMarks, HOME_TILES);
       await page.goto(url);
-      await page.waitForFunction(
-        () => ((window as unknown as { __times: { shell?: number } }).__times.shell ?? 0) > 0,
-        null,
-        {
-          timeout: 15_000,
-        },
-      );
-      const times = await page.evaluate(
-        () => (window as unknown as { __times: { splash: number; shell: number } }).__times,
-      );
-      splash.push(times.splash);
-      shell.push(times.shell);
+      runs.push(await readStartMarks(page));
       await page.context().close();
     }
   } finally {
     await browser.close();
   }
-  return { splash: median(splash), shell: median(shell) };
+  const of = (key: keyof StartMarks) => median(runs.map((r) => r[key]));
+  return {
+    firstPaint: of("firstPaint"),
+    firstContentfulPaint: of("firstContentfulPaint"),
+    splash: of("splash"),
+    shell: of("shell"),
+    home: of("home"),
+    homeAfterShell: median(runs.map((r) => r.home - r.shell)),
+    clsFromShell: of("clsFromShell"),
+    cls: of("cls"),
+    longTaskSum: of("longTaskSum"),
+    longestTask: of("longestTask"),
+  };
 }
 
 async function lighthouseRun(
@@ -130,11 +116,33 @@ async function lighthouseAccessibility(url: string) {
 export async function startBench(): Promise<void> {
   const app = await startBenchApp();
   try {
-    const times = await startTimes(app.appUrl);
-    console.log(`### Start (CPU 4x, ${RUNS} runs, medians; from navigation start)\n`);
+    const t = await startTimes(app.appUrl);
+    console.log(`### Start (CPU 4x, ${RUNS} runs, medians; ms from navigation start)\n`);
+    console.log(
+      "(shell shown: the first frame after the splash left; home complete: every tile of the four sections painted, the splash gone)\n",
+    );
+    const none = (figure: string, value: number, digits = 0) => ({
+      figure,
+      value: value.toFixed(digits),
+      budget: "-",
+      met: "-",
+    });
     printTable([
-      { moment: "splash picture painted", ms: times.splash },
-      { moment: "shell's first frame (after the 2.5 s splash)", ms: times.shell },
+      none("first paint", t.firstPaint),
+      budgetRow("first contentful paint", t.firstContentfulPaint, atMost(300, " ms"), 0),
+      none("splash picture painted", t.splash),
+      none("shell shown (2.5 s splash)", t.shell),
+      none("home complete", t.home),
+      budgetRow("home complete after the splash left", t.homeAfterShell, atMost(50, " ms"), 0),
+      budgetRow("CLS from the shell on", t.clsFromShell, atMost(0), 3),
+      none("CLS from navigation", t.cls, 3),
+      budgetRow("longest task, navigation → home complete", t.longestTask, atMost(50, " ms"), 0),
+      budgetRow(
+        "sum of long tasks, navigation → home complete",
+        t.longTaskSum,
+        atMost(0, " ms"),
+        0,
+      ),
     ]);
     // One Lighthouse run swings by 10 points on a busy machine: the median of three.
     const runs = [];

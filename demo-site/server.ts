@@ -10,6 +10,7 @@ import { DEMO_HOST, DEMO_PORT } from "./config.ts";
 import { handleRest, noRoute, routeGroup, type RestAnswer } from "./rest.ts";
 import { buildSite, loadCourse, type DemoContent, type Site } from "./site.ts";
 import { createTestControl, type Fault, type TestControl } from "./test-control.ts";
+import { THEME_FILES, themePostPage } from "./theme_page.ts";
 import { sendHtmlNotFound, serveUpload } from "./uploads.ts";
 import { parsePhpQuery, phpJson } from "./wordpress.ts";
 
@@ -127,7 +128,11 @@ async function handle(ctx: Context, req: IncomingMessage, res: ServerResponse): 
     route = typeof r === "string" ? r : "/";
   }
   if (route === undefined) {
-    if (path === "/" && (method === "GET" || method === "HEAD")) return sendHome(res);
+    const reading = method === "GET" || method === "HEAD";
+    const theme = THEME_FILES[path];
+    if (theme && reading) return sendHtml(res, 200, theme.body, theme.type);
+    if (path === "/" && reading && query.has("p")) return sendPostPage(ctx, res, query.get("p"));
+    if (path === "/" && reading) return sendHome(res);
     return sendHtmlNotFound(res, rawPath);
   }
 
@@ -143,6 +148,17 @@ function safeDecode(s: string): string {
   } catch {
     return s;
   }
+}
+
+function sendHtml(res: ServerResponse, status: number, body: string, type: string): void {
+  res.writeHead(status, { "Content-Length": Buffer.byteLength(body), "Content-Type": type });
+  res.end(body);
+}
+
+function sendPostPage(ctx: Context, res: ServerResponse, id: unknown): void {
+  const post = typeof id === "string" && /^\d+$/.test(id) ? ctx.site.post(Number(id)) : undefined;
+  if (!post) return sendHtmlNotFound(res, `/?p=${typeof id === "string" ? id : ""}`);
+  sendHtml(res, 200, themePostPage(ctx.site, post), "text/html; charset=UTF-8");
 }
 
 function sendHome(res: ServerResponse): void {
