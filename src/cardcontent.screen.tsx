@@ -18,12 +18,13 @@ import { platform } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { my_launchURL, URLs } from "./URLs.ts";
 import { BookmarkIcon } from "./widgets/bookmark_icon.tsx";
-import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
+import { HtmlView, prepareLecture, scrollToAnchor } from "./widgets/html_view.tsx";
 import { useNavigator, useRoute } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
 import { showNotice, showShortNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
 import { sanitizeLecture } from "./html/sanitize.ts";
+import { afterNextPaint, inIdleSteps } from "./runtime/when_idle.ts";
 import { titleText } from "./title_text.ts";
 import { warmUpHighlighter } from "./workers/highlight_client.ts";
 import { TopBar } from "./widgets/top_bar.tsx";
@@ -171,6 +172,9 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
   const onCopy = useCallback((code: string) => {
     copyCode(code).catch((error: unknown) => debugLog(error));
   }, []);
+  // The ad hosts come after the lecture's first paint; each stands in for its host, as small.
+  const [framed, setFramed] = useState(false);
+  useEffect(() => afterNextPaint(() => setFramed(true)), []);
 
   return (
     <div className={styles.screen} data-testid="cardcontent" data-current-id={current.id}>
@@ -184,6 +188,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
           pageCount={posts.length}
           initialPage={index}
           preload={1}
+          startAfterFirstFrame
           arrowKeys
           onPageChanged={onPageChanged}
           renderPage={(i) => (
@@ -195,11 +200,12 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
               isBookmarked={isBookmarked}
               onBookmark={onLikeButtonTapped}
               onCopy={onCopy}
+              framed={framed}
             />
           )}
         />
       </div>
-      <BannerAdUnit />
+      {framed ? <BannerAdUnit /> : <div className={styles.bannerHost} />}
     </div>
   );
 });
@@ -213,7 +219,12 @@ interface LecturePageProps {
   isBookmarked: boolean;
   onBookmark(): void;
   onCopy(code: string): void;
+  /** The lecture has been painted: the ad hosts around it are built. */
+  framed: boolean;
 }
+
+const nativeAd = (framed: boolean) =>
+  framed ? <NativeAdUnit /> : <div className={styles.nativeHost} />;
 
 const LecturePage = memo(function LecturePage({
   post,
@@ -223,6 +234,7 @@ const LecturePage = memo(function LecturePage({
   isBookmarked,
   onBookmark,
   onCopy,
+  framed,
 }: LecturePageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const title = titleText(post?.title);
@@ -251,7 +263,7 @@ const LecturePage = memo(function LecturePage({
         </button>
       </div>
       <hr className={styles.divider} />
-      <NativeAdUnit />
+      {nativeAd(framed)}
       <div className={styles.content}>
         <HtmlView
           html={post?.content ?? ""}
@@ -261,9 +273,11 @@ const LecturePage = memo(function LecturePage({
           onAnchor={onAnchor}
           onEmbed={openEmbed}
           active={active}
+          postId={post?.id}
+          modified={post?.modified}
         />
       </div>
-      <NativeAdUnit />
+      {nativeAd(framed)}
     </div>
   );
 });
@@ -318,3 +332,24 @@ export const warmUpSteps: readonly (() => void | Promise<unknown>)[] = [
   // Now highlighted from the cache: the code's bold face is looked up too.
   drawSample,
 ];
+
+// About the cards a phone shows at once; the reader's cache holds these and the pages around one.
+const PREPARED_AHEAD = 6;
+let cancelPreparing = () => {};
+
+/**
+ * Prepares the first screenful of the first lectures of a list, one lecture per idle moment; a
+ * newer list replaces the preparation of an older one.
+ */
+export function prepareLectures(
+  posts: readonly getpostsModel[],
+  onError: (error: unknown) => void,
+): void {
+  cancelPreparing();
+  const steps = posts
+    .slice(0, PREPARED_AHEAD)
+    .map(
+      (post) => () => prepareLecture(post.content ?? "", { id: post.id, modified: post.modified }),
+    );
+  cancelPreparing = inIdleSteps(steps, 1000, onError);
+}
