@@ -170,6 +170,8 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
   }, []);
   // The ad hosts come after the lecture's first paint; each stands in for its host, as small.
   const [framed, setFramed] = useState(false);
+  // While the pages slide, the lecture coming in draws no further pieces: they wait for rest.
+  const [moving, setMoving] = useState(false);
   useEffect(() => afterNextPaint(() => setFramed(true)), []);
 
   return (
@@ -187,10 +189,11 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
           startAfterFirstFrame
           arrowKeys
           onPageChanged={onPageChanged}
+          onMovingChange={setMoving}
           renderPage={(i) => (
             <LecturePage
               post={posts[i]}
-              active={posts[i]?.id === current.id}
+              active={!moving && posts[i]?.id === current.id}
               isDark={isDark}
               language={language}
               isBookmarked={isBookmarked}

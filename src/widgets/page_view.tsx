@@ -16,6 +16,7 @@ import { reducedMotion } from "../platform/motion.ts";
 import styles from "./page_view.module.css";
 import { afterNextPaint, whenIdle } from "../runtime/when_idle.ts";
 import { useArrowKeys, usePageFocus } from "./page_view.keys.ts";
+import { watchMoving } from "./page_view.moving.ts";
 
 /** Lets what a page holds ask its page view to keep the page built while it is out of view. */
 const KeepPageContext = createContext<() => void>(() => {});
@@ -57,6 +58,8 @@ export interface PageViewProps {
   startAfterFirstFrame?: boolean;
   /** Left and right arrow keys turn the pages while this view is active (not in a text field). */
   arrowKeys?: boolean;
+  /** A finger is on the pages or they are still sliding after it (true), or they are at rest. */
+  onMovingChange?(moving: boolean): void;
 }
 
 export function PageView({
@@ -71,6 +74,7 @@ export function PageView({
   className,
   startAfterFirstFrame = false,
   arrowKeys = false,
+  onMovingChange,
 }: PageViewProps) {
   const [attachViewport, embla] = useEmblaCarousel({
     startIndex: initialPage,
@@ -105,6 +109,7 @@ export function PageView({
   // Only the page shown is reachable by keyboards and screen readers.
   const [shown, setShown] = useState(initialPage);
   const changed = useRef(onPageChanged);
+  const moving = useRef(onMovingChange);
   const keep = useRef(keepAlive);
   const nearRef = useRef(near);
   const held = useRef(new Set<number>());
@@ -112,6 +117,7 @@ export function PageView({
   useLayoutEffect(() => {
     builtNow.current = built;
     changed.current = onPageChanged;
+    moving.current = onMovingChange;
     keep.current = keepAlive;
     nearRef.current = near;
   });
@@ -144,10 +150,12 @@ export function PageView({
       onScroll();
       onInView();
     };
+    const stopWatching = watchMoving(embla, (now) => moving.current?.(now));
     embla.on("scroll", onScroll);
     embla.on("slidesInView", onInView);
     embla.on("settle", onSettle);
     return () => {
+      stopWatching();
       embla.off("scroll", onScroll);
       embla.off("slidesInView", onInView);
       embla.off("settle", onSettle);
