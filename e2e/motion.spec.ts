@@ -77,3 +77,29 @@ test("with reduced motion, nothing slides or pulses and the splash shows without
   for (const frame of frames)
     expect(frame.transform ?? "none").toMatch(/^(none|translateY\(0(%|px)?\))$/);
 });
+
+test("a screen opened over the shell is drawn in full from its first frame as it rises", async ({
+  page,
+}) => {
+  await page.clock.install({ time: 0 });
+  await page.clock.pauseAt(1000);
+  await page.goto("./");
+  await page.clock.runFor(2600);
+  await expect(shell(page)).toBeVisible();
+  // The lists wait for idle moments, which come only as the paused clock is moved on.
+  const tile = page.getByTestId("category-tile").first();
+  await expect(async () => {
+    await page.clock.runFor(500);
+    await expect(tile).toBeVisible({ timeout: 1000 });
+  }).toPass();
+
+  await tile.click();
+  const entering = page.locator("[data-route-name=category]");
+  await expect(entering).toBeAttached();
+  const frames = await entering.evaluate((route) =>
+    route.getAnimations().flatMap((a) => (a.effect as KeyframeEffect).getKeyframes()),
+  );
+  expect(frames.length).toBeGreaterThan(0);
+  for (const frame of frames) expect(Number(frame.opacity ?? 1)).toBe(1);
+  expect(frames.some((frame) => /translateY\([1-9]/.test(String(frame.transform)))).toBe(true);
+});

@@ -1,6 +1,4 @@
 import { Share2 } from "lucide-react";
-import { flushSync } from "react-dom";
-import { createRoot } from "react-dom/client";
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import {
@@ -23,9 +21,8 @@ import { useNavigator, useRoute } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
 import { showNotice, showShortNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
-import { sanitizeLecture } from "./html/sanitize.ts";
+import { afterNextPaint } from "./runtime/when_idle.ts";
 import { titleText } from "./title_text.ts";
-import { warmUpHighlighter } from "./workers/highlight_client.ts";
 import { TopBar } from "./widgets/top_bar.tsx";
 import styles from "./cardcontent.module.css";
 
@@ -171,6 +168,11 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
   const onCopy = useCallback((code: string) => {
     copyCode(code).catch((error: unknown) => debugLog(error));
   }, []);
+  // The ad hosts come after the lecture's first paint; each stands in for its host, as small.
+  const [framed, setFramed] = useState(false);
+  // While the pages slide, the lecture coming in draws no further pieces: they wait for rest.
+  const [moving, setMoving] = useState(false);
+  useEffect(() => afterNextPaint(() => setFramed(true)), []);
 
   return (
     <div className={styles.screen} data-testid="cardcontent" data-current-id={current.id}>
@@ -184,22 +186,25 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
           pageCount={posts.length}
           initialPage={index}
           preload={1}
+          startAfterFirstFrame
           arrowKeys
           onPageChanged={onPageChanged}
+          onMovingChange={setMoving}
           renderPage={(i) => (
             <LecturePage
               post={posts[i]}
-              active={posts[i]?.id === current.id}
+              active={!moving && posts[i]?.id === current.id}
               isDark={isDark}
               language={language}
               isBookmarked={isBookmarked}
               onBookmark={onLikeButtonTapped}
               onCopy={onCopy}
+              framed={framed}
             />
           )}
         />
       </div>
-      <BannerAdUnit />
+      {framed ? <BannerAdUnit /> : <div className={styles.bannerHost} />}
     </div>
   );
 });
@@ -213,7 +218,12 @@ interface LecturePageProps {
   isBookmarked: boolean;
   onBookmark(): void;
   onCopy(code: string): void;
+  /** The lecture has been painted: the ad hosts around it are built. */
+  framed: boolean;
 }
+
+const nativeAd = (framed: boolean) =>
+  framed ? <NativeAdUnit /> : <div className={styles.nativeHost} />;
 
 const LecturePage = memo(function LecturePage({
   post,
@@ -223,6 +233,7 @@ const LecturePage = memo(function LecturePage({
   isBookmarked,
   onBookmark,
   onCopy,
+  framed,
 }: LecturePageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const title = titleText(post?.title);
@@ -251,7 +262,7 @@ const LecturePage = memo(function LecturePage({
         </button>
       </div>
       <hr className={styles.divider} />
-      <NativeAdUnit />
+      {nativeAd(framed)}
       <div className={styles.content}>
         <HtmlView
           html={post?.content ?? ""}
@@ -261,60 +272,13 @@ const LecturePage = memo(function LecturePage({
           onAnchor={onAnchor}
           onEmbed={openEmbed}
           active={active}
+          postId={post?.id}
+          modified={post?.modified}
         />
       </div>
-      <NativeAdUnit />
+      {nativeAd(framed)}
     </div>
   );
 });
 
-const WARM_UP_CODE = "class A { static int b(String c) { return 1; } }";
-const WARM_UP_SAMPLE =
-  '<h2 id="w">Orbit</h2><p>An <strong>orbit</strong> is <em>free fall</em>, <a href="#w">see</a>.</p>' +
-  `<ul><li>Perihelion</li></ul><pre><code>${WARM_UP_CODE}</code></pre>`;
-
-/** Draws the sample out of sight, lays it out and removes it. */
-function drawSample() {
-  const host = document.createElement("div");
-  host.setAttribute("aria-hidden", "true");
-  host.style.cssText =
-    "position:fixed;left:-10000px;top:0;width:412px;visibility:hidden;pointer-events:none";
-  document.body.append(host);
-  const root = createRoot(host);
-  flushSync(() =>
-    root.render(
-      <>
-        <h1 className={styles.title}>Orbit</h1>
-        <HtmlView
-          html={WARM_UP_SAMPLE}
-          isDark={false}
-          language="java"
-          onCopy={() => {}}
-          onAnchor={() => {}}
-        />
-      </>,
-    ),
-  );
-  // Out of sight, its pieces would be skipped by layout: the fonts' first use (a lookup of each
-  // family the device lacks) is what this layout is for.
-  for (const piece of host.querySelectorAll<HTMLElement>('[data-testid="html-view"] > *')) {
-    piece.style.contentVisibility = "visible";
-  }
-  void host.offsetHeight;
-  root.unmount();
-  host.remove();
-}
-
-/**
- * One-time costs of the first lecture (the sanitiser's set-up, the first layout of its kinds of
- * blocks and fonts, compiling the highlighter's grammar), each short enough for an idle moment;
- * a step that returns a promise is waited for before the next. What the first screen needs
- * comes first.
- */
-export const warmUpSteps: readonly (() => void | Promise<unknown>)[] = [
-  () => void sanitizeLecture("<p><a href='#a'>a</a></p>"),
-  drawSample,
-  () => warmUpHighlighter("java", WARM_UP_CODE),
-  // Now highlighted from the cache: the code's bold face is looked up too.
-  drawSample,
-];
+export { prepareLectures, warmUpSteps } from "./cardcontent.warmup.tsx";

@@ -5,7 +5,7 @@ import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { debugLog, describe } from "./debug_log.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
-import { useNavigator } from "./navigation/navigator.tsx";
+import { useNavigator, type PreloadOptions } from "./navigation/navigator.tsx";
 import { inIdleSteps, whenIdle } from "./runtime/when_idle.ts";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
@@ -26,22 +26,36 @@ const reader = lazyScreen(
 
 let importing = false;
 let requested = false;
+// The lectures of the list on screen, and once the reader is warm, what prepares them.
+let ahead: readonly getpostsModel[] = [];
+let prepareAhead: ((posts: readonly getpostsModel[]) => void) | undefined;
+
+const logWarmUpFailure = (error: unknown) =>
+  debugLog("A warm-up step of the reader failed: " + describe(error));
 
 /**
  * Loads the reader and pays its one-time costs in idle moments, one short step at a time, so that
  * the first lecture opens as fast as the later ones. By default even the import waits for an
  * idle moment (evaluating the reader's code takes a while); `soon` starts it at once, for a screen
- * from which a lecture is one tap away.
+ * from which a lecture is one tap away. The `lectures` given (the latest call's) then have their
+ * first screenful prepared, also in idle moments.
  */
-export function preloadReader({ soon = false }: { soon?: boolean } = {}): void {
+export function preloadReader({ soon = false, lectures }: PreloadOptions = {}): void {
+  if (lectures) {
+    ahead = lectures;
+    prepareAhead?.(lectures);
+  }
   const start = () => {
     if (importing) return;
     importing = true;
     Promise.all([loadReader(), reader.preload()]).then(
-      ([{ warmUpSteps }]) =>
-        void inIdleSteps(warmUpSteps, 2000, (error) =>
-          debugLog("A warm-up step of the reader failed: " + describe(error)),
-        ),
+      ([{ warmUpSteps, prepareLectures }]) => {
+        const ready = () => {
+          prepareAhead = (posts) => prepareLectures(posts, logWarmUpFailure);
+          prepareAhead(ahead);
+        };
+        inIdleSteps([...warmUpSteps, ready], 2000, logWarmUpFailure);
+      },
       // The failed load is logged by the lazy screen; a later call tries again.
       () => {
         importing = false;

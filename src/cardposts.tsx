@@ -94,6 +94,11 @@ function useCardpostsState(categoryId: number) {
     setState((current) => ({ ...current, failure: undefined }));
     setAttempt((n) => n + 1);
   }, []);
+  // The first screenful of each lecture on screen is made ready for its tap in idle moments.
+  const { posts } = state;
+  useEffect(() => {
+    if (posts.length > 0) navigator.preload("lecture", { soon: true, lectures: posts });
+  }, [posts, navigator]);
   return { ...state, retry };
 }
 

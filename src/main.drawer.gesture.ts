@@ -133,10 +133,24 @@ export function useDrawerDrag({
       window.addEventListener("pointercancel", cancel);
     };
 
+    // Where the host starts, read when layout is done anyway (a resize observer's turn), so that a
+    // pointer-down never forces a layout of the page; read on the spot only after a resize.
+    let hostLeft: number | undefined;
+    const sizes =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            hostLeft = hostNode.getBoundingClientRect().left;
+          });
+    sizes?.observe(hostNode);
+    const moved = () => {
+      hostLeft = undefined;
+    };
+    window.addEventListener("resize", moved);
     const atEdge = (event: { clientX: number }) =>
       !isOpen.current &&
       isActive() &&
-      event.clientX - hostNode.getBoundingClientRect().left < EDGE_WIDTH;
+      event.clientX - (hostLeft ??= hostNode.getBoundingClientRect().left) < EDGE_WIDTH;
 
     // The edge belongs to the drawer: the page view under it must not start a swipe of its own.
     const claimEdge = (event: PointerEvent) => {
@@ -158,6 +172,8 @@ export function useDrawerDrag({
     hostNode.addEventListener("touchstart", shieldEdge, { capture: true, passive: true });
     layerNode.addEventListener("pointerdown", grabOpen);
     return () => {
+      sizes?.disconnect();
+      window.removeEventListener("resize", moved);
       hostNode.removeEventListener("pointerdown", claimEdge, true);
       hostNode.removeEventListener("mousedown", shieldEdge, true);
       hostNode.removeEventListener("touchstart", shieldEdge, true);

@@ -42,6 +42,12 @@ function assign<T extends object>(target: T, fields: Record<string, unknown>): T
   return Object.freeze(target);
 }
 
+/** Only used to tell versions apart, so an odd value is left out rather than failing the post. */
+function optionalText(source: Json, key: string): string | undefined {
+  const value = source[key];
+  return typeof value === "string" ? value : undefined;
+}
+
 /** Only used for sharing, so an odd value is left out rather than failing the post. */
 function webLink(source: Json): string | undefined {
   const value = source["link"];
@@ -93,16 +99,32 @@ export class getpostsModel {
   declare readonly id?: number;
   /** The post's own address on the site, when the answer has a web one; never stored. */
   declare readonly link?: string;
+  /** When the site last changed the post, as it sends it; tells versions apart, never stored. */
+  declare readonly modified?: string;
 
-  constructor(title?: string, content?: string, id?: number, img?: string, link?: string) {
-    assign(this, { title, content, img, id, link });
+  constructor(
+    title?: string,
+    content?: string,
+    id?: number,
+    img?: string,
+    link?: string,
+    modified?: string,
+  ) {
+    assign(this, { title, content, img, id, link, modified });
   }
 
   static fromJson(json: unknown): getpostsModel {
     const source = element(json, "post");
     const title = rendered(source, "title");
     const content = rendered(source, "content");
-    return new getpostsModel(title, content, integer(source, "id"), undefined, webLink(source));
+    return new getpostsModel(
+      title,
+      content,
+      integer(source, "id"),
+      undefined,
+      webLink(source),
+      optionalText(source, "modified"),
+    );
   }
 
   /** From a row of the bookmarks table; columns other than the four are not carried. */

@@ -9,7 +9,13 @@ import { MyHomePage, type ShellPlan, type ShellSetup } from "./main.shell.tsx";
 import { SplashScreen } from "./main.splash.tsx";
 import { idPart, parseAddress } from "./navigation/address.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
-import type { Route, RouteName, RouteParamsMap, RouteRegistry } from "./navigation/navigator.tsx";
+import type {
+  PreloadOptions,
+  Route,
+  RouteName,
+  RouteParamsMap,
+  RouteRegistry,
+} from "./navigation/navigator.tsx";
 import { QuizFrame } from "./Quiz_file/quiz_frame.tsx";
 import type { LectureParams } from "./route_types.ts";
 
@@ -41,7 +47,7 @@ type Table = {
     render(params: RouteParamsMap[N]): ReactNode;
     stack: "root" | "nearest";
     address?(params: RouteParamsMap[N]): string | undefined;
-    preload?(options: { soon?: boolean }): Promise<void> | void;
+    preload?(options: PreloadOptions): Promise<void> | void;
   };
 };
 

@@ -15,6 +15,7 @@ import { registerBackTarget } from "./back_dispatcher.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
 import { reducedMotion } from "../platform/motion.ts";
 import styles from "./navigator.module.css";
+import type { getpostsModel } from "../model.ts";
 
 export { ActiveContext } from "./active.ts";
 
@@ -39,10 +40,17 @@ export interface RouteRegistry {
   stackOf(name: RouteName): "root" | "nearest";
   /** The route's address without "#/", or undefined for a screen that has none. */
   address(route: Route): string | undefined;
-  preload(name: RouteName, options?: { soon?: boolean }): void;
+  preload(name: RouteName, options?: PreloadOptions): void;
 }
 
 export type Transition = "platform" | "none";
+
+export interface PreloadOptions {
+  /** Start loading at once rather than in an idle moment. */
+  soon?: boolean;
+  /** Lectures one tap away (a list on screen), for a screen that can prepare them ahead. */
+  lectures?: readonly getpostsModel[];
+}
 
 export interface PushOptions {
   transition?: Transition;
@@ -67,7 +75,7 @@ export interface NavigatorApi {
   /** Puts a new route in place of the top one. */
   replace<N extends RouteName>(name: N, params: RouteParamsMap[N], options?: PushOptions): void;
   canPop(): boolean;
-  preload(name: RouteName, options?: { soon?: boolean }): void;
+  preload(name: RouteName, options?: PreloadOptions): void;
 }
 
 interface StackApi {

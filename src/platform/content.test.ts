@@ -134,6 +134,7 @@ describe("one post from the demo site", () => {
       title: first?.title.rendered,
       content: first?.content.rendered,
       link: (first as { link?: string } | undefined)?.link,
+      modified: (first as { modified?: string } | undefined)?.modified,
     });
 
     const missing = await content()

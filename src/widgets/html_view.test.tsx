@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { HtmlView, scrollToAnchor } from "./html_view.tsx";
+import { HtmlView, prepareLecture, scrollToAnchor } from "./html_view.tsx";
 
 // DOMPurify cannot run on happy-dom (its NodeIterator stops at the first removed node and its
 // Node.prototype.nodeName reads ""), so the sanitiser refuses to work here; these tests see the
 // lecture as given and check the renderer. The sanitiser is tested in Chromium (e2e).
-vi.mock("../html/sanitize.ts", () => ({ sanitizeLecture: (html: string) => html }));
+const sanitized = vi.hoisted(() => vi.fn((html: string) => html));
+vi.mock("../html/sanitize.ts", () => ({ sanitizeLecture: sanitized }));
 
 afterEach(cleanup);
 
@@ -321,5 +322,23 @@ describe("HtmlView long lectures", () => {
     fireEvent.click(screen.getByText("to the end"));
     expect(headings()).toEqual(all);
     expect(onAnchor).toHaveBeenCalledExactlyOnceWith("part-39");
+  });
+});
+
+describe("a lecture prepared ahead", () => {
+  it("is drawn without sanitising its first piece again, unless the post has changed since", () => {
+    const html = "<p>Kepler's first law.</p>";
+    const props = { isDark: false, onCopy: () => {}, onAnchor: () => {}, postId: 9001 };
+    sanitized.mockClear();
+    prepareLecture(html, { id: 9001, modified: "2024-03-01T10:00:00" });
+    expect(sanitized).toHaveBeenCalledTimes(1);
+
+    render(<HtmlView html={html} modified="2024-03-01T10:00:00" {...props} />);
+    expect(screen.getByText("Kepler's first law.")).toBeTruthy();
+    expect(sanitized).toHaveBeenCalledTimes(1);
+    cleanup();
+
+    render(<HtmlView html={html} modified="2024-03-02T08:00:00" {...props} />);
+    expect(sanitized).toHaveBeenCalledTimes(2);
   });
 });

@@ -15,6 +15,7 @@ import { themeOf } from "../look.ts";
 // The reader's colours come with the widget, which is also drawn alone, outside any frame.
 import "../look.css";
 import { htmlPieces } from "../html/html_chunks.ts";
+import { LectureCache, type LectureKey } from "../html/lecture_cache.ts";
 import { sanitizeLecture } from "../html/sanitize.ts";
 import { BlockSettingsContext, parserOptions, type BlockSettings } from "./html_view.blocks.tsx";
 import styles from "./html_view.module.css";
@@ -35,6 +36,10 @@ export interface HtmlViewProps {
    * of sight needs only what a swipe would bring into view.
    */
   active?: boolean;
+  /** The post the HTML is of, so that its first piece can have been prepared ahead. */
+  postId?: number | undefined;
+  /** The post's modified date: another one is another version, prepared anew. */
+  modified?: string | undefined;
 }
 
 // Pieces of at least this many characters: the first fills a phone's screen (about 1,000
@@ -50,29 +55,16 @@ interface Lecture {
   trees: ReactNode[];
 }
 
-// Lectures by HTML: the reader's pages and a swipe back show the same lecture again.
-const BUILT_CACHE_SIZE = 4;
-const built = new Map<string, Lecture>();
+// The reader's pages, a swipe back and the cards of a list shown (prepared ahead) reuse the work.
+const prepared = new LectureCache<Lecture>(8);
 
-function lectureOf(html: string): Lecture {
-  const hit = built.get(html);
-  if (hit !== undefined) {
-    built.delete(html);
-    built.set(html, hit);
-    return hit;
-  }
-  const lecture: Lecture = {
-    source: htmlPieces(html, FIRST_PIECE, PIECE),
+function lectureOf(html: string, key: LectureKey): Lecture {
+  return prepared.obtain(key, html, (source) => ({
+    source: htmlPieces(source, FIRST_PIECE, PIECE),
     pieces: [],
     done: false,
     trees: [],
-  };
-  if (built.size >= BUILT_CACHE_SIZE) {
-    const oldest = built.keys().next();
-    if (!oldest.done) built.delete(oldest.value);
-  }
-  built.set(html, lecture);
-  return lecture;
+  }));
 }
 
 /** Piece `index`, cut from the HTML on first need; undefined past the last. */
@@ -97,6 +89,14 @@ function treeOf(lecture: Lecture, index: number): ReactNode {
 const Piece = memo(function Piece({ lecture, index }: { lecture: Lecture; index: number }) {
   return <div className={styles.piece}>{treeOf(lecture, index)}</div>;
 });
+
+/**
+ * Sanitises and parses the first piece of a lecture now (in an idle moment), so that the reader
+ * draws it without that work when the lecture is opened.
+ */
+export function prepareLecture(html: string, key: LectureKey): void {
+  treeOf(lectureOf(html, key), 0);
+}
 
 /**
  * The nearest element from `target` up to `root` that a browser would follow when tapped: an
@@ -130,6 +130,8 @@ export const HtmlView = memo(function HtmlView({
   onAnchor,
   onEmbed,
   active = true,
+  postId,
+  modified,
 }: HtmlViewProps) {
   const callbacks = useRef({ onCopy, onAnchor, onEmbed });
   useLayoutEffect(() => {
@@ -143,7 +145,10 @@ export const HtmlView = memo(function HtmlView({
     }),
     [language],
   );
-  const lecture = useMemo(() => lectureOf(html), [html]);
+  const lecture = useMemo(
+    () => lectureOf(html, { id: postId, modified }),
+    [html, postId, modified],
+  );
   const [progress, setProgress] = useState({ lecture, shown: 1, whole: false });
   const current = progress.lecture === lecture;
   const shown = current ? progress.shown : 1;

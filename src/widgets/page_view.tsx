@@ -14,8 +14,9 @@ import {
 import { ActiveContext } from "../navigation/navigator.tsx";
 import { reducedMotion } from "../platform/motion.ts";
 import styles from "./page_view.module.css";
-import { whenIdle } from "../runtime/when_idle.ts";
+import { afterNextPaint, whenIdle } from "../runtime/when_idle.ts";
 import { useArrowKeys, usePageFocus } from "./page_view.keys.ts";
+import { watchMoving } from "./page_view.moving.ts";
 
 /** Lets what a page holds ask its page view to keep the page built while it is out of view. */
 const KeepPageContext = createContext<() => void>(() => {});
@@ -51,12 +52,14 @@ export interface PageViewProps {
   className?: string;
   /**
    * The carousel measures every page when it starts, which forces a layout on the spot; with
-   * this it starts in the task after the first frame instead, so a screen that mounts with much
+   * this it starts in a task after the first frame instead, so a screen that mounts with much
    * else (the app's shell) does not hold the main thread for both at once.
    */
   startAfterFirstFrame?: boolean;
   /** Left and right arrow keys turn the pages while this view is active (not in a text field). */
   arrowKeys?: boolean;
+  /** A finger is on the pages or they are still sliding after it (true), or they are at rest. */
+  onMovingChange?(moving: boolean): void;
 }
 
 export function PageView({
@@ -71,6 +74,7 @@ export function PageView({
   className,
   startAfterFirstFrame = false,
   arrowKeys = false,
+  onMovingChange,
 }: PageViewProps) {
   const [attachViewport, embla] = useEmblaCarousel({
     startIndex: initialPage,
@@ -99,18 +103,21 @@ export function PageView({
       attachViewport(viewport.current);
       return;
     }
-    const timer = setTimeout(() => attachViewport(viewport.current), 0);
-    return () => clearTimeout(timer);
+    return afterNextPaint(() => attachViewport(viewport.current));
   }, [attachViewport]);
   const current = useRef(initialPage);
   // Only the page shown is reachable by keyboards and screen readers.
   const [shown, setShown] = useState(initialPage);
   const changed = useRef(onPageChanged);
+  const moving = useRef(onMovingChange);
   const keep = useRef(keepAlive);
   const nearRef = useRef(near);
   const held = useRef(new Set<number>());
+  const builtNow = useRef(built);
   useLayoutEffect(() => {
+    builtNow.current = built;
     changed.current = onPageChanged;
+    moving.current = onMovingChange;
     keep.current = keepAlive;
     nearRef.current = near;
   });
@@ -143,22 +150,35 @@ export function PageView({
       onScroll();
       onInView();
     };
+    const stopWatching = watchMoving(embla, (now) => moving.current?.(now));
     embla.on("scroll", onScroll);
     embla.on("slidesInView", onInView);
     embla.on("settle", onSettle);
     return () => {
+      stopWatching();
       embla.off("scroll", onScroll);
       embla.off("slidesInView", onInView);
       embla.off("settle", onSettle);
     };
   }, [embla, report]);
 
-  // The neighbours are built once the first page has been drawn, so they never delay it.
+  // The neighbours are built once the first page has been drawn, so they never delay it: one
+  // page per idle moment, the nearest first, the next page before the previous one.
   useEffect(() => {
     if (preload === 0) return;
-    const build = () =>
-      setBuilt((previous) => new Set([...previous, ...nearRef.current(current.current)]));
-    return whenIdle(build, 500);
+    let cancel = () => {};
+    const buildNext = () => {
+      const from = current.current;
+      const wanted = [...nearRef.current(from)].sort(
+        (a, b) => Math.abs(a - from) - Math.abs(b - from) || b - a,
+      );
+      const page = wanted.find((i) => !builtNow.current.has(i));
+      if (page === undefined) return;
+      setBuilt((previous) => new Set([...previous, page]));
+      cancel = whenIdle(buildNext, 500);
+    };
+    cancel = whenIdle(buildNext, 500);
+    return () => cancel();
   }, [preload]);
 
   // A page chosen before the carousel started is where it starts.
