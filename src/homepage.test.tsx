@@ -71,21 +71,32 @@ afterEach(() => {
 });
 
 describe("homepage", () => {
-  it("shows each section's loading view until its parent's answer comes, then its tiles", async () => {
+  it("draws sections from the top down to the first still waiting, so no answer moves another", async () => {
     const fake = makeFakeContent({ categories: ANSWERS });
-    fake.hang();
+    const gates = new Map<number, PromiseWithResolvers<void>>();
+    const answer = fake.content.categoriesOfParent;
+    fake.content.categoriesOfParent = async (parent) => {
+      const gate = Promise.withResolvers<void>();
+      gates.set(parent, gate);
+      await gate.promise;
+      return answer(parent);
+    };
     renderHome(fake);
     await settle();
-    expect(sections()).toEqual(SECTIONS.map(() => "loading"));
-    expect(fake.requests).toEqual([
-      "categories 396",
-      "categories 390",
-      "categories 372",
-      "categories 381",
-    ]);
-    fake.release();
-    await settle();
-    expect(sections()).toEqual(TILES);
+    const drawn = () => SECTIONS.flatMap(([id]) => (screen.queryByTestId(id) ? [section(id)] : []));
+    expect(drawn()).toEqual(["loading"]);
+    expect([...gates.keys()]).toEqual([396, 390, 372, 381]);
+
+    for (const [parent, expected] of [
+      [372, ["loading"]],
+      [390, ["loading"]],
+      [396, [TILES[0], TILES[1], "loading"]],
+      [381, TILES],
+    ] as const) {
+      gates.get(parent)?.resolve();
+      await settle();
+      expect(drawn()).toEqual(expected);
+    }
   });
 
   it.each([
