@@ -184,7 +184,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
       >,
     [retry],
   );
-  const sectionsShown = useSectionsAfterFirstFrame();
+  const drawn = useOnePerTask(reached + 1);
 
   const open = useCallback(
     (tile: getCategorymodel) => {
@@ -211,34 +211,32 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
           <img src="assets/front.png" alt="" className={styles.front} />
         </div>
       </ClippedBox>
-      {sectionsShown
-        ? sections
-            .slice(0, reached + 1)
-            .map((section, index) => (
-              <HomeSection
-                key={section.testId}
-                section={section}
-                load={lists[section.list]}
-                ending={index === reached}
-                width={width}
-                onTap={open}
-                onRetry={retries[section.list]}
-              />
-            ))
-        : null}
+      {sections.slice(0, drawn).map((section, index) => (
+        <HomeSection
+          key={section.testId}
+          section={section}
+          load={lists[section.list]}
+          ending={index === reached}
+          width={width}
+          onTap={open}
+          onRetry={retries[section.list]}
+        />
+      ))}
     </div>
   );
 });
 
 /**
- * False for the first render only: the header comes with the shell's first frame and the four
- * sections follow in a task of their own, so that neither task holds the main thread for long.
+ * Counts up to `target` one step per task, from 0 after the first frame: the header comes with
+ * the shell's first frame and each section follows in a commit of its own, so that no task holds
+ * the main thread for long even when several lists are there at once.
  */
-function useSectionsAfterFirstFrame(): boolean {
-  const [shown, setShown] = useState(false);
+function useOnePerTask(target: number): number {
+  const [count, setCount] = useState(0);
   useEffect(() => {
-    const timer = setTimeout(() => setShown(true), 0);
+    if (count >= target) return;
+    const timer = setTimeout(() => setCount((c) => c + 1), 0);
     return () => clearTimeout(timer);
-  }, []);
-  return shown;
+  }, [count, target]);
+  return Math.min(count, target);
 }
