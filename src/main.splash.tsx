@@ -32,7 +32,8 @@ export function SplashScreen() {
   return (
     <div className={styles.splash} data-testid="splash">
       <div className={styles.column}>
-        <img src="assets/front.png" alt="" className={styles.picture} />
+        {/* Its size before it has loaded, so the column does not widen when it comes. */}
+        <img src="assets/front.png" alt="" width={162} height={180} className={styles.picture} />
         <div className={styles.caption}>Orbiqa</div>
       </div>
     </div>
