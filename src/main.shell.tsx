@@ -131,8 +131,9 @@ export function MyHomePage({ setup }: { setup: ShellSetup }) {
     void push.setAppId(URLs.push_app_id);
   }, [shown]);
 
-  // The other pages and the lecture list, so that a tap shows them at once.
-  useEffect(() => whenIdle(() => void setup.preload(), 3000), [setup]);
+  // The other pages and the lecture list, so that a tap shows them at once; not while the splash
+  // shows, when home is being built and filled.
+  useEffect(() => (shown ? whenIdle(() => void setup.preload(), 3000) : undefined), [setup, shown]);
 
   const value: ShellContextValue = {
     state,
