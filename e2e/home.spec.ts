@@ -34,6 +34,32 @@ async function expectPicturesShown(page: Page) {
     .toBe(await pictures.count());
 }
 
+test("home asks for its four sections while the splash shows, each once", async ({
+  page,
+  context,
+}) => {
+  const asked: { parent: string; underSplash: boolean }[] = [];
+  await context.route(/\/wp-json\/wp\/v2\/categories\?parent=/, async (route) => {
+    // Held here, the request is already sent, and the splash cannot leave because of it.
+    const underSplash = await page.evaluate(
+      () => !!document.querySelector('[data-testid="splash"]'),
+    );
+    asked.push({
+      parent: new URL(route.request().url()).searchParams.get("parent") ?? "",
+      underSplash,
+    });
+    await route.continue();
+  });
+  await openApp(page);
+  await expectAllFilled(page);
+  expect(asked.map((a) => a.parent).sort()).toEqual(
+    Object.values(sections)
+      .map((s) => String(s.parent))
+      .sort(),
+  );
+  expect(asked.every((a) => a.underSplash)).toBe(true);
+});
+
 test("the four sections fill from the site, lists as lists and grids as grids", async ({
   page,
 }) => {

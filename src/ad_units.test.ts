@@ -18,6 +18,7 @@ function fakeNavigator(log: string[], busy = false) {
     replace: () => {},
     canPop: () => false,
     preload: () => {},
+    prepareReplacement: () => ({ show: () => {}, cancel: () => {} }),
   };
   return { navigator, pop: () => popRoute?.() };
 }

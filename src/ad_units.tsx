@@ -7,7 +7,12 @@ import type { AdUnitHandle } from "./platform/ads.ts";
 import { platform, type AdEvents, type NativeAdColours } from "./platform/index.ts";
 import { URLs } from "./URLs.ts";
 import { useKeepPageAlive } from "./widgets/page_view.tsx";
-import type { NavigatorApi, RouteName, RouteParamsMap } from "./navigation/navigator.tsx";
+import {
+  useRouteShown,
+  type NavigatorApi,
+  type RouteName,
+  type RouteParamsMap,
+} from "./navigation/navigator.tsx";
 import styles from "./ad_units.module.css";
 
 export function bannerListener(onLoaded: () => void): AdEvents {
@@ -43,7 +48,10 @@ const ignoring: AdEvents = {
   onImpression: () => {},
 };
 
-/** Loads a unit into its host box once; `loaded` turns true when the SDK says so. */
+/**
+ * Loads a unit into its host box once its screen is shown; `loaded` turns true when the SDK says
+ * so.
+ */
 function useAdUnit(
   load: (host: HTMLElement, onLoaded: () => void) => AdUnitHandle,
   key: string,
@@ -54,11 +62,12 @@ function useAdUnit(
   useLayoutEffect(() => {
     loader.current = load;
   });
+  const shown = useRouteShown();
   useEffect(() => {
-    if (!host.current) return;
+    if (!host.current || !shown) return;
     const unit = loader.current(host.current, () => setLoaded(true));
     return () => unit.dispose();
-  }, [key]);
+  }, [key, shown]);
   return [host, loaded];
 }
 

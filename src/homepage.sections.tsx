@@ -39,12 +39,15 @@ export interface SectionLoad {
 export const HomeSection = memo(function HomeSection({
   section,
   load,
+  ending = false,
   width,
   onTap,
   onRetry,
 }: {
   section: SectionLook;
   load: SectionLoad;
+  /** The first section still waiting: the page ends with its loading view. */
+  ending?: boolean;
   width: number;
   onTap(tile: getCategorymodel): void;
   onRetry(): void;
@@ -67,8 +70,12 @@ export const HomeSection = memo(function HomeSection({
           ))}
         </div>
       )}
-      {section.spaceBelow ? <div style={{ height: section.spaceBelow }} /> : null}
-      <Divider />
+      {ending ? null : (
+        <>
+          {section.spaceBelow ? <div style={{ height: section.spaceBelow }} /> : null}
+          <Divider />
+        </>
+      )}
     </>
   );
 });

@@ -49,6 +49,11 @@ function section(testId: string) {
 }
 const sections = () => SECTIONS.map(([testId]) => section(testId));
 
+/** The answers handled and the sections drawn, each of which takes a task of its own. */
+async function settleHome() {
+  for (let step = 0; step <= SECTIONS.length; step++) await settle();
+}
+
 const ANSWERS = {
   396: [category(363, "The Sun &amp; Its Family"), category(364, "The Moon")],
   372: [category(373, "Telescopes")],
@@ -71,21 +76,32 @@ afterEach(() => {
 });
 
 describe("homepage", () => {
-  it("shows each section's loading view until its parent's answer comes, then its tiles", async () => {
+  it("draws sections from the top down to the first still waiting, so no answer moves another", async () => {
     const fake = makeFakeContent({ categories: ANSWERS });
-    fake.hang();
+    const gates = new Map<number, PromiseWithResolvers<void>>();
+    const answer = fake.content.categoriesOfParent;
+    fake.content.categoriesOfParent = async (parent) => {
+      const gate = Promise.withResolvers<void>();
+      gates.set(parent, gate);
+      await gate.promise;
+      return answer(parent);
+    };
     renderHome(fake);
-    await settle();
-    expect(sections()).toEqual(SECTIONS.map(() => "loading"));
-    expect(fake.requests).toEqual([
-      "categories 396",
-      "categories 390",
-      "categories 372",
-      "categories 381",
-    ]);
-    fake.release();
-    await settle();
-    expect(sections()).toEqual(TILES);
+    await settleHome();
+    const drawn = () => SECTIONS.flatMap(([id]) => (screen.queryByTestId(id) ? [section(id)] : []));
+    expect(drawn()).toEqual(["loading"]);
+    expect([...gates.keys()]).toEqual([396, 390, 372, 381]);
+
+    for (const [parent, expected] of [
+      [372, ["loading"]],
+      [390, ["loading"]],
+      [396, [TILES[0], TILES[1], "loading"]],
+      [381, TILES],
+    ] as const) {
+      gates.get(parent)?.resolve();
+      await settleHome();
+      expect(drawn()).toEqual(expected);
+    }
   });
 
   it.each([
@@ -97,13 +113,13 @@ describe("homepage", () => {
       const failure = new ContentError("network", "request failed: categories 381");
       const answers: FakeContentAnswers = { categories: { ...ANSWERS, 381: failure } };
       const fake = renderHome(makeFakeContent(answers), connection);
-      await settle();
+      await settleHome();
       expect(sections()).toEqual([TILES[0], TILES[1], text, TILES[3]]);
       expect(log).toContain("ContentError: request failed: categories 381");
 
       answers.categories = ANSWERS;
       await act(async () => fireEvent.click(screen.getByRole("button", { name: "Try again" })));
-      await settle();
+      await settleHome();
       expect(sections()).toEqual(TILES);
       expect(fake.requests.filter((r) => r === "categories 381")).toHaveLength(2);
       expect(fake.requests).toHaveLength(5);
@@ -112,7 +128,7 @@ describe("homepage", () => {
 
   it("shows an empty parent as empty, not as loading", async () => {
     renderHome(makeFakeContent({ categories: { ...ANSWERS, 372: [] } }));
-    await settle();
+    await settleHome();
     expect(sections()).toEqual([TILES[0], "No lectures yet", TILES[2], TILES[3]]);
   });
 });

@@ -107,17 +107,32 @@ function fetchOperations(urls: URLs): [ListName, number][] {
 }
 
 /**
+ * How many sections from the top are drawn: each one whose list has come, down to the first still
+ * waiting for its first answer, which ends the page. A list that comes thus never moves what is
+ * on screen; a section once drawn stays (a retry waits in its place).
+ */
+function sectionsReached(lists: HomeLists, before: number): number {
+  const waiting = sections.findIndex(
+    ({ list }, index) => index >= before && lists[list].status === "loading",
+  );
+  return waiting === -1 ? sections.length : waiting;
+}
+
+/**
  * The state `_homepageState`: four lists, each filled by its fetch, or failed with a retry that
  * asks for that parent again.
  */
 function useHomepageState() {
-  const [lists, setLists] = useState<HomeLists>(empty);
+  const [{ lists, reached }, setState] = useState({ lists: empty, reached: 0 });
   const fetchSection = useRef<(name: ListName) => void>(undefined);
   useEffect(() => {
     let alive = true;
     const parents = new Map(fetchOperations(new URLs()));
     const set = (name: ListName, load: SectionLoad) =>
-      setLists((current) => ({ ...current, [name]: load }));
+      setState((current) => {
+        const lists = { ...current.lists, [name]: load };
+        return { lists, reached: sectionsReached(lists, current.reached) };
+      });
     fetchSection.current = (name) => {
       set(name, waiting);
       void loadCategoriesOfParent(parents.get(name) ?? 0, {
@@ -133,7 +148,7 @@ function useHomepageState() {
     };
   }, []);
   const retry = useCallback((name: ListName) => fetchSection.current?.(name), []);
-  return { lists, retry };
+  return { lists, reached, retry };
 }
 
 // Kept up to date by the resize events: reading the window's width after the screen has been
@@ -152,7 +167,7 @@ function subscribeToWidth(onChange: () => void) {
 const screenWidth = () => (knownWidth ??= window.innerWidth);
 
 export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) {
-  const { lists, retry } = useHomepageState();
+  const { lists, reached, retry } = useHomepageState();
   const navigator = useNavigator();
   // Every lecture is opened from a screen reached from here: the reader gets ready meanwhile.
   const settled = Object.values(lists).every((list) => list.status !== "loading");
@@ -169,7 +184,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
       >,
     [retry],
   );
-  const sectionsShown = useSectionsAfterFirstFrame();
+  const drawn = useOnePerTask(reached + 1);
 
   const open = useCallback(
     (tile: getCategorymodel) => {
@@ -196,31 +211,32 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
           <img src="assets/front.png" alt="" className={styles.front} />
         </div>
       </ClippedBox>
-      {sectionsShown
-        ? sections.map((section) => (
-            <HomeSection
-              key={section.testId}
-              section={section}
-              load={lists[section.list]}
-              width={width}
-              onTap={open}
-              onRetry={retries[section.list]}
-            />
-          ))
-        : null}
+      {sections.slice(0, drawn).map((section, index) => (
+        <HomeSection
+          key={section.testId}
+          section={section}
+          load={lists[section.list]}
+          ending={index === reached}
+          width={width}
+          onTap={open}
+          onRetry={retries[section.list]}
+        />
+      ))}
     </div>
   );
 });
 
 /**
- * False for the first render only: the header comes with the shell's first frame and the four
- * sections follow in a task of their own, so that neither task holds the main thread for long.
+ * Counts up to `target` one step per task, from 0 after the first frame: the header comes with
+ * the shell's first frame and each section follows in a commit of its own, so that no task holds
+ * the main thread for long even when several lists are there at once.
  */
-function useSectionsAfterFirstFrame(): boolean {
-  const [shown, setShown] = useState(false);
+function useOnePerTask(target: number): number {
+  const [count, setCount] = useState(0);
   useEffect(() => {
-    const timer = setTimeout(() => setShown(true), 0);
+    if (count >= target) return;
+    const timer = setTimeout(() => setCount((c) => c + 1), 0);
     return () => clearTimeout(timer);
-  }, []);
-  return shown;
+  }, [count, target]);
+  return Math.min(count, target);
 }

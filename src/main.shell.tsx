@@ -25,6 +25,7 @@ import {
   Navigator,
   useNavigator,
   usePageAddress,
+  useRouteShown,
   type NavigatorApi,
   type Route,
 } from "./navigation/navigator.tsx";
@@ -95,6 +96,8 @@ function useShell(): ShellContextValue {
 
 export function MyHomePage({ setup }: { setup: ShellSetup }) {
   const root = useNavigator();
+  // Built under the splash: what the user sees or what has effects starts once it is shown.
+  const shown = useRouteShown();
   // A shell starts in the stored look; the root has usually read it during the splash screen.
   const [state, setState] = useState<ShellState>(() => ({
     currentIndex: 0,
@@ -111,7 +114,7 @@ export function MyHomePage({ setup }: { setup: ShellSetup }) {
   });
 
   useEffect(() => {
-    if (started.current) return;
+    if (started.current || !shown) return;
     started.current = true;
     const prefs = platform().preferences;
     if (knownStoredLook(prefs) === undefined) {
@@ -126,10 +129,11 @@ export function MyHomePage({ setup }: { setup: ShellSetup }) {
     const push = platform().push;
     void push.setLogLevel(5, 0);
     void push.setAppId(URLs.push_app_id);
-  }, []);
+  }, [shown]);
 
-  // The other pages and the lecture list, so that a tap shows them at once.
-  useEffect(() => whenIdle(() => void setup.preload(), 3000), [setup]);
+  // The other pages and the lecture list, so that a tap shows them at once; not while the splash
+  // shows, when home is being built and filled.
+  useEffect(() => (shown ? whenIdle(() => void setup.preload(), 3000) : undefined), [setup, shown]);
 
   const value: ShellContextValue = {
     state,
@@ -155,7 +159,7 @@ export function MyHomePage({ setup }: { setup: ShellSetup }) {
 
   return (
     <ShellContext.Provider value={value}>
-      <AppFrame isDark={state.isDark} testId="shell">
+      <AppFrame isDark={state.isDark} testId={shown ? "shell" : undefined}>
         <Navigator initial={shellScaffold} testId="shell-navigator" />
       </AppFrame>
     </ShellContext.Provider>
@@ -190,24 +194,24 @@ async function checkConnectivity(
 function useAddressesOpened(setQuery: (query: { text: string }) => void) {
   const { setup, root, select, isDarkNow } = useShell();
   const inner = useNavigator();
+  const shown = useRouteShown();
   const latest = useRef({ setup, root, select, isDarkNow, inner, setQuery });
   useEffect(() => {
     latest.current = { setup, root, select, isDarkNow, inner, setQuery };
   });
-  useEffect(
-    () =>
-      takeAddresses((address) => {
-        const { setup, root, select, isDarkNow, inner, setQuery } = latest.current;
-        const plan = setup.planFor(address, isDarkNow());
-        if (!plan) return;
-        root.popToFirst();
-        inner.popToFirst();
-        if (plan.page !== undefined) select(plan.page);
-        if (plan.query !== undefined) setQuery({ text: plan.query });
-        if (plan.open) void inner.open(plan.open.name, plan.open.params as never);
-      }),
-    [],
-  );
+  useEffect(() => {
+    if (!shown) return;
+    return takeAddresses((address) => {
+      const { setup, root, select, isDarkNow, inner, setQuery } = latest.current;
+      const plan = setup.planFor(address, isDarkNow());
+      if (!plan) return;
+      root.popToFirst();
+      inner.popToFirst();
+      if (plan.page !== undefined) select(plan.page);
+      if (plan.query !== undefined) setQuery({ text: plan.query });
+      if (plan.open) void inner.open(plan.open.name, plan.open.params as never);
+    });
+  }, [shown]);
 }
 
 function ShellScaffold() {
@@ -224,7 +228,7 @@ function ShellScaffold() {
   // A search asked for by an address runs once: the page starts afresh when it comes back.
   if (currentIndex !== 1 && query) setQuery(undefined);
   usePageAddress(setup.pageAddresses[currentIndex]);
-  useStatusBarIcons(isDark, drawerOpen);
+  useStatusBarIcons(isDark, drawerOpen, useRouteShown());
   return (
     <div className={styles.scaffold}>
       {/* While the drawer is open, it is all that keyboards and screen readers reach. */}

@@ -23,12 +23,13 @@ export function showStatusBarIcons(icons: BarIcons): void {
     .catch(() => (shown = undefined));
 }
 
-/** Keeps the status bar's icons matched to the screen on top while the caller is mounted. */
-export function useStatusBarIcons(isDark: boolean, drawerOpen: boolean): void {
+/** Keeps the status bar's icons matched to the screen on top while the caller is mounted and visible. */
+export function useStatusBarIcons(isDark: boolean, drawerOpen: boolean, visible = true): void {
   useEffect(() => {
+    if (!visible) return;
     showStatusBarIcons(statusBarIcons(currentAddress(), isDark, drawerOpen));
     return onAddressChange((address) =>
       showStatusBarIcons(statusBarIcons(address, isDark, drawerOpen)),
     );
-  }, [isDark, drawerOpen]);
+  }, [isDark, drawerOpen, visible]);
 }

@@ -4,7 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getpostsModel } from "../model.ts";
 import { makeTestRoutes } from "../test/routes.tsx";
 import { currentAddress, onAddressChange } from "./address.ts";
-import { Navigator, useNavigator, useRoute, type NavigatorApi } from "./navigator.tsx";
+import { dispatchBack } from "./back_dispatcher.ts";
+import {
+  Navigator,
+  useNavigator,
+  useRoute,
+  useRouteShown,
+  type NavigatorApi,
+  type PreparedRoute,
+} from "./navigator.tsx";
 
 const later = (ms: number) =>
   act(async () => {
@@ -33,7 +41,14 @@ function Lecture() {
   );
 }
 
+let mounts = 0;
+function Replacement() {
+  useEffect(() => void mounts++, []);
+  return <div data-testid="replacement" data-shown={useRouteShown()} />;
+}
+
 const { Provider, opened } = makeTestRoutes({
+  shell: () => <Replacement />,
   category: ({ id }) => <CategoryScreen id={id} />,
   lecture: () => <Lecture />,
   about: () => <Boom />,
@@ -64,12 +79,26 @@ function renderApp() {
 
 beforeEach(() => {
   opened.length = 0;
+  mounts = 0;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
 });
+
+/** A root stack whose scaffold has a replacement prepared under it. */
+async function prepareOverScaffold(): Promise<PreparedRoute | undefined> {
+  render(
+    <Provider>
+      <Navigator root initial={() => <Scaffold />} />
+    </Provider>,
+  );
+  let prepared: PreparedRoute | undefined;
+  act(() => void (prepared = shell?.prepareReplacement("shell", {})));
+  await later(0);
+  return prepared;
+}
 
 describe("Navigator", () => {
   it("opens screens by name, and ignores a second tap on a screen the first tap covered", async () => {
@@ -114,6 +143,33 @@ describe("Navigator", () => {
     fireEvent.click(screen.getByRole("button", { name: "Go back" }));
     await later(350);
     expect(screen.queryByTestId("route-error")).toBeNull();
+    expect(screen.getByTestId("scaffold")).toBeTruthy();
+  });
+
+  it("builds a replacement under the top screen, out of Back's reach, and shows that same one", async () => {
+    const prepared = await prepareOverScaffold();
+    const replacement = screen.getByTestId("replacement");
+    expect(replacement.dataset.shown).toBe("false");
+    expect(replacement.closest("[data-route]")?.hasAttribute("inert")).toBe(true);
+    expect(screen.getByTestId("scaffold")).toBeTruthy();
+    expect(dispatchBack()).toBe(false);
+
+    act(() => prepared?.show());
+    expect(screen.queryByTestId("scaffold")).toBeNull();
+    expect(screen.getByTestId("replacement")).toBe(replacement);
+    expect(replacement.dataset.shown).toBe("true");
+    expect(replacement.closest("[data-route]")?.hasAttribute("inert")).toBe(false);
+    expect(mounts).toBe(1);
+    // Shown, it is no longer the prepared one: a late cancel leaves it.
+    act(() => prepared?.cancel());
+    expect(screen.getByTestId("replacement")).toBe(replacement);
+  });
+
+  it("drops a prepared screen that is cancelled before it is shown", async () => {
+    const prepared = await prepareOverScaffold();
+    act(() => prepared?.cancel());
+    act(() => prepared?.show());
+    expect(screen.queryByTestId("replacement")).toBeNull();
     expect(screen.getByTestId("scaffold")).toBeTruthy();
   });
 });

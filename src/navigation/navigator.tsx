@@ -7,6 +7,7 @@ import {
   useMemo,
   useRef,
   useState,
+  startTransition,
   type ReactNode,
 } from "react";
 import { ActiveContext } from "./active.ts";
@@ -76,6 +77,17 @@ export interface NavigatorApi {
   replace<N extends RouteName>(name: N, params: RouteParamsMap[N], options?: PushOptions): void;
   canPop(): boolean;
   preload(name: RouteName, options?: PreloadOptions): void;
+  /**
+   * Builds a screen under the top one, drawn but out of reach (Back, the address, focus and taps
+   * pass it by), in slices that leave the main thread free. `show` puts it in place of that top
+   * screen at once, with no transition; `cancel` drops it.
+   */
+  prepareReplacement<N extends RouteName>(name: N, params: RouteParamsMap[N]): PreparedRoute;
+}
+
+export interface PreparedRoute {
+  show(): void;
+  cancel(): void;
 }
 
 interface StackApi {
@@ -92,7 +104,7 @@ interface RouteEntry {
   /** A named screen, or the stack's own first content (a shell's scaffold, say). */
   route: Route | (() => ReactNode);
   transition: Transition;
-  phase: "entering" | "idle" | "leaving";
+  phase: "entering" | "idle" | "leaving" | "prepared";
   settle: (result: unknown) => void;
 }
 
@@ -150,6 +162,17 @@ interface RouteHandle {
 
 const RouteContext = createContext<RouteHandle>({ route: undefined, setParams: () => {} });
 
+/** False while the screen is prepared out of sight (see `prepareReplacement`). */
+const ShownContext = createContext(true);
+
+/**
+ * Whether the calling screen is shown: false while it is built under another, so that what the
+ * user sees or what has effects (a notice, a banner, the status bar) waits for it.
+ */
+export function useRouteShown(): boolean {
+  return useContext(ShownContext);
+}
+
 /** The route the calling screen was opened as. */
 export function useRoute(): RouteHandle {
   return useContext(RouteContext);
@@ -170,8 +193,9 @@ export interface NavigatorProps {
 
 let nextKey = 1;
 
-/** The routes still on the stack: those sliding out are drawn but no longer count. */
-const liveOf = (entries: readonly RouteEntry[]) => entries.filter((e) => e.phase !== "leaving");
+/** The routes on the stack: those sliding out or prepared out of sight are drawn but do not count. */
+const liveOf = (entries: readonly RouteEntry[]) =>
+  entries.filter((e) => e.phase !== "leaving" && e.phase !== "prepared");
 
 export function Navigator({ initial, root: isRoot = false, wrap, testId }: NavigatorProps) {
   const parent = useContext(NavigatorContext);
@@ -287,6 +311,33 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       },
       canPop: () => live().length > 1,
       preload: (name, options) => needRegistry().preload(name, options),
+      prepareReplacement(name, params) {
+        const covering = live().at(-1);
+        const entry: RouteEntry = {
+          ...makeEntry({ name, params } as Route, { transition: "none" }),
+          phase: "prepared",
+        };
+        const under = (list: RouteEntry[]) =>
+          list.flatMap((e) => (e.key === covering?.key ? [entry, e] : [e]));
+        startTransition(() => commit(under(entriesRef.current)));
+        const drop = () => entriesRef.current.filter((e) => e.key !== entry.key);
+        const waiting = () =>
+          entriesRef.current.some((e) => e.key === entry.key && e.phase === "prepared");
+        return {
+          show() {
+            if (!waiting()) return;
+            covering?.settle(undefined);
+            commit(
+              drop().flatMap((e) =>
+                e.key === covering?.key ? [{ ...entry, phase: "idle" as const }] : [e],
+              ),
+            );
+          },
+          cancel() {
+            if (waiting()) commit(drop());
+          },
+        };
+      },
     };
     return { api, stack, targetOf };
   }, [later, needRegistry, isRoot, parent]);
@@ -333,7 +384,9 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         {entries.map((entry, index) => {
           // The route under the top one shows through while the top one slides in or out.
           const hidden =
-            index < entries.length - 1 && !(index === entries.length - 2 && topPhase !== "idle");
+            index < entries.length - 1 &&
+            entry.phase !== "prepared" &&
+            !(index === entries.length - 2 && topPhase !== "idle");
           return (
             <RouteView
               key={entry.key}
@@ -402,19 +455,22 @@ function RouteView({
   const stableActive = useCallback(() => activeRef.current(), []);
   const Frame = landmark ? "main" : "div";
   const outer = useContext(LineageContext);
+  const shown = useContext(ShownContext) && entry.phase !== "prepared";
   const lineage = useMemo(() => new Map(outer).set(stack, entry.key), [outer, stack, entry.key]);
   return (
     <ActiveContext.Provider value={stableActive}>
       <LineageContext.Provider value={lineage}>
         <RouteContext.Provider value={handle}>
-          <Frame
-            className={className}
-            inert={hidden || entry.phase === "leaving"}
-            data-route={entry.key}
-            data-route-name={handle.route?.name}
-          >
-            <RouteErrorBoundary onBack={onBack}>{content}</RouteErrorBoundary>
-          </Frame>
+          <ShownContext.Provider value={shown}>
+            <Frame
+              className={className}
+              inert={hidden || entry.phase === "leaving" || !shown}
+              data-route={entry.key}
+              data-route-name={handle.route?.name}
+            >
+              <RouteErrorBoundary onBack={onBack}>{content}</RouteErrorBoundary>
+            </Frame>
+          </ShownContext.Provider>
         </RouteContext.Provider>
       </LineageContext.Provider>
     </ActiveContext.Provider>

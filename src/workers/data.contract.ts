@@ -7,7 +7,14 @@ import type { RunResult, SqlValue } from "../platform/sqlite.ts";
 import type { Tenure } from "./database_lock.ts";
 
 export type WorkerAnswer =
-  | { ok: true; status: number; headers: Record<string, string>; data: unknown }
+  | {
+      ok: true;
+      status: number;
+      headers: Record<string, string>;
+      data: unknown;
+      /** The body's text, for the log: the page thread need not turn `data` back into JSON. */
+      json: string | undefined;
+    }
   | { ok: false; kind: ContentErrorKind; message: string; status: number | undefined };
 
 export interface DataWorkerApi {

@@ -178,8 +178,8 @@ const api = {
   },
   async cachedGet(url, maxAgeMs, shape): Promise<WorkerAnswer> {
     try {
-      const { status, headers, data } = await cachedRequest(url, maxAgeMs, shape, cache);
-      return { ok: true, status, headers, data };
+      const { status, headers, data, json } = await cachedRequest(url, maxAgeMs, shape, cache);
+      return { ok: true, status, headers, data, json };
     } catch (error) {
       const e = error instanceof ContentError ? error : new ContentError("network", String(error));
       return { ok: false, kind: e.kind, message: e.message, status: e.status };

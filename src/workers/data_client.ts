@@ -4,6 +4,7 @@ import * as Comlink from "comlink";
 import { ContentError, type ContentResponse } from "../content_request.ts";
 import type { AnswerShape } from "../cached_client.ts";
 import type { DataWorkerApi } from "./data.contract.ts";
+import { sharedWhileInFlight } from "../runtime/in_flight.ts";
 import type { RawConnection, SqlDriver } from "../platform/sqlite.ts";
 
 let worker: Comlink.Remote<DataWorkerApi> | undefined;
@@ -18,16 +19,20 @@ function dataWorker(): Comlink.Remote<DataWorkerApi> {
   return worker;
 }
 
-/** The cached client: the request, its decoding and the response cache all run in the worker. */
-export async function cachedGet(
-  url: string,
-  maxAgeMs: number,
-  shape: AnswerShape,
-): Promise<ContentResponse> {
-  const answer = await dataWorker().cachedGet(url, maxAgeMs, shape);
-  if (!answer.ok) throw new ContentError(answer.kind, answer.message, answer.status);
-  return { status: answer.status, headers: answer.headers, data: answer.data, json: undefined };
-}
+/**
+ * The cached client: the request, its decoding and the response cache all run in the worker.
+ * Callers asking for the same thing while it is under way (a section of home asked for again
+ * before its answer has come) share one request and its answer.
+ */
+export const cachedGet = sharedWhileInFlight(
+  async (url: string, maxAgeMs: number, shape: AnswerShape): Promise<ContentResponse> => {
+    const answer = await dataWorker().cachedGet(url, maxAgeMs, shape);
+    if (!answer.ok) throw new ContentError(answer.kind, answer.message, answer.status);
+    const { status, headers, data, json } = answer;
+    return { status, headers, data, json };
+  },
+  (url, maxAgeMs, shape) => `${shape} ${maxAgeMs} ${url}`,
+);
 
 /** The access layer's driver for the app: SQLite files in the worker's pool. */
 export const workerSqlDriver: SqlDriver = {
