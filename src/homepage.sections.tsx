@@ -8,6 +8,7 @@ import type { getCategorymodel } from "./model.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
+import { ShareRead } from "./widgets/progress_marks.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { Heading } from "./widgets/heading.tsx";
@@ -40,12 +41,15 @@ export const HomeSection = memo(function HomeSection({
   section,
   load,
   width,
+  readCounts,
   onTap,
   onRetry,
 }: {
   section: SectionLook;
   load: SectionLoad;
   width: number;
+  /** Lectures read per category id. */
+  readCounts: ReadonlyMap<number, number>;
   onTap(tile: getCategorymodel): void;
   onRetry(): void;
 }) {
@@ -59,11 +63,23 @@ export const HomeSection = memo(function HomeSection({
           <NoTiles status={status} onRetry={onRetry} />
         </div>
       ) : section.kind === "grid" ? (
-        <Grid testId={section.testId} tiles={tiles} width={width} onTap={onTap} />
+        <Grid
+          testId={section.testId}
+          tiles={tiles}
+          width={width}
+          readCounts={readCounts}
+          onTap={onTap}
+        />
       ) : (
         <div data-testid={section.testId} data-count={tiles.length} data-status={status}>
           {tiles.map((tile) => (
-            <ListTile key={tile.id} tile={tile} radius={section.radius} onTap={onTap} />
+            <ListTile
+              key={tile.id}
+              tile={tile}
+              radius={section.radius}
+              read={readCounts.get(tile.id ?? 0) ?? 0}
+              onTap={onTap}
+            />
           ))}
         </div>
       )}
@@ -112,7 +128,7 @@ interface TileProps {
   onTap(tile: getCategorymodel): void;
 }
 
-function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
+function ListTile({ tile, radius, read, onTap }: TileProps & { radius: number; read: number }) {
   return (
     <SoftCard
       radius={radius}
@@ -132,6 +148,7 @@ function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
         <div className={styles.listTexts}>
           <div style={URLs.app_font_style}>{titleText(tile.name)}</div>
           <div className={styles.count}>{`${tile.count ?? ""} Lectures`}</div>
+          <ShareRead read={read} total={tile.count} />
         </div>
       </div>
     </SoftCard>
@@ -141,12 +158,15 @@ function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
 function Grid({
   tiles,
   width,
+  readCounts,
   onTap,
   testId,
-}: { tiles: readonly getCategorymodel[]; width: number; testId: string } & Omit<
-  TileProps,
-  "tile"
->) {
+}: {
+  tiles: readonly getCategorymodel[];
+  width: number;
+  testId: string;
+  readCounts: ReadonlyMap<number, number>;
+} & Omit<TileProps, "tile">) {
   const cellHeight = (181 * width) / (width - 8);
   return (
     <div
@@ -185,6 +205,9 @@ function Grid({
                 {decodeHTML(`${tile.count ?? ""}+ Lectures`)}
               </span>
               <img src="assets/play-button (1).png" alt="" className={styles.play} />
+            </div>
+            <div className={styles.gridShare}>
+              <ShareRead read={readCounts.get(tile.id ?? 0) ?? 0} total={tile.count} />
             </div>
           </SoftCard>
         </div>

@@ -12,7 +12,11 @@ import { CustomShapeClipper } from "./clip_shape.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
 import { HomeSection, type SectionLoad, type SectionLook } from "./homepage.sections.tsx";
 import type { getCategorymodel } from "./model.ts";
+import { progressLoaded, progressStore } from "./progress_state.ts";
+import { useStore } from "./state/use_store.ts";
+import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
+import { ContinueCard } from "./widgets/progress_marks.tsx";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { Heading } from "./widgets/heading.tsx";
@@ -170,6 +174,11 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
     [retry],
   );
   const sectionsShown = useSectionsAfterFirstFrame();
+  const progress = useStore(progressStore);
+  useEffect(() => {
+    if (sectionsShown) void progressLoaded();
+  }, [sectionsShown]);
+  const left = progress.continueWith;
 
   const open = useCallback(
     (tile: getCategorymodel) => {
@@ -196,6 +205,21 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
           <img src="assets/front.png" alt="" className={styles.front} />
         </div>
       </ClippedBox>
+      {sectionsShown && left ? (
+        <ContinueCard
+          title={left.title}
+          category={titleText(left.categoryName)}
+          onTap={() =>
+            void navigator.open("lecture", {
+              id: left.lectureId,
+              isDark,
+              ...(left.categoryId === undefined
+                ? {}
+                : { from: `category/${left.categoryId}`, language: "java" }),
+            })
+          }
+        />
+      ) : null}
       {sectionsShown
         ? sections.map((section) => (
             <HomeSection
@@ -203,6 +227,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
               section={section}
               load={lists[section.list]}
               width={width}
+              readCounts={progress.readPerCategory}
               onTap={open}
               onRetry={retries[section.list]}
             />

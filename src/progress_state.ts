@@ -1,7 +1,7 @@
 // The reading progress as the screens see it: one store filled from the progress database on
-// first need and after each write. Progress is a nice-to-have: a failed read or write (a full
-// disk, another tab holding the files) is logged and otherwise silent, and never gets in the way
-// of reading.
+// first need and after each write. Progress is a nice-to-have: a failed write (a full disk,
+// another tab holding the files) is logged, a failed read shows nothing, and neither gets in the
+// way of reading.
 import { debugLog } from "./debug_log.ts";
 import {
   lastUnfinished,
@@ -37,19 +37,24 @@ function viewOf(rows: readonly LectureProgress[]): ProgressView {
   };
 }
 
-let loaded = false;
+let loaded: Promise<ProgressView> | undefined;
 
-export function refreshProgress(): Promise<void> {
-  loaded = true;
-  return readProgress().then(
-    (rows) => progressStore.set(viewOf(rows)),
-    (error: unknown) => debugLog(error),
+export function refreshProgress(): Promise<ProgressView> {
+  const reading = readProgress().then(
+    (rows) => {
+      progressStore.set(viewOf(rows));
+      return progressStore.get();
+    },
+    // Nothing to show is what a failed read shows: no marks, no card.
+    () => progressStore.get(),
   );
+  loaded = reading;
+  return reading;
 }
 
-/** Fills the store once; screens that show progress call it as they mount. */
-export function loadProgressOnce(): void {
-  if (!loaded) void refreshProgress();
+/** The store once filled; screens that show progress call it as they mount. */
+export function progressLoaded(): Promise<ProgressView> {
+  return (loaded ??= refreshProgress());
 }
 
 // The list screen knows its category's name; the reader, opened from it, only the id.

@@ -82,7 +82,10 @@ describe("progress database", () => {
       position: 0.3,
       updatedAt: 400,
     });
-    expect(rows.find((r) => r.lectureId === 2)).toMatchObject({ readAt: undefined, position: 0.42 });
+    expect(rows.find((r) => r.lectureId === 2)).toMatchObject({
+      readAt: undefined,
+      position: 0.42,
+    });
   });
 
   it.each([
