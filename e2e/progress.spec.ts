@@ -1,0 +1,135 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { currentPage, openApp } from "./drivers.ts";
+
+// Kepler's Laws: four lectures, one of them the longest of the demo site.
+const CATEGORY = "Kepler";
+const LONG = "Equal Areas";
+const SHORTER = "First Law";
+
+const shell = (page: Page) => page.getByTestId("shell").filter({ visible: true });
+const tile = (page: Page) => page.getByTestId("category-tile").filter({ hasText: CATEGORY });
+const card = (page: Page, title: string) =>
+  page.getByTestId("lecture-card").filter({ hasText: title });
+
+/** Back from the reader, once it has gone. */
+async function leaveReader(page: Page) {
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("cardcontent")).toHaveCount(0);
+}
+
+async function openFromList(page: Page, title: string) {
+  await page.getByTestId("category-tile").filter({ hasText: CATEGORY }).click();
+  await card(page, title).click();
+}
+
+async function drawnLecture(page: Page): Promise<Locator> {
+  const lecture = await currentPage(page);
+  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  return lecture;
+}
+
+/** The text of the block the reader sees first under the top bar. */
+function blockAtTop(lecture: Locator): Promise<string> {
+  return lecture.evaluate((page) => {
+    const top = page.getBoundingClientRect().top + 64;
+    const blocks = page.querySelectorAll<HTMLElement>('[data-testid="html-view"] > div > *');
+    const first = [...blocks].find((block) => block.getBoundingClientRect().bottom > top);
+    return first?.textContent?.slice(0, 60) ?? "";
+  });
+}
+
+async function scrollTo(lecture: Locator, share: number) {
+  await lecture.evaluate((page, to) => {
+    page.scrollTop = to * (page.scrollHeight - page.clientHeight);
+  }, share);
+}
+
+/** The reader keeps its place a moment after the scrolling stops. */
+async function expectKeptAt(page: Page, block: string) {
+  const lecture = await drawnLecture(page);
+  await expect.poll(() => blockAtTop(lecture)).toBe(block);
+}
+
+async function openDrawer(page: Page) {
+  await shell(page).getByRole("button", { name: "Open navigation menu" }).click();
+  await expect(page.getByTestId("drawer")).toBeInViewport({ ratio: 1 });
+}
+
+test("a lecture read to its end is ticked, and its category counts it on the list and home", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openFromList(page, SHORTER);
+  const lecture = await drawnLecture(page);
+  await scrollTo(lecture, 1);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId("reading-progress")
+        .evaluate((bar) => new DOMMatrix(getComputedStyle(bar).transform).a),
+    )
+    .toBeCloseTo(1, 1);
+  await leaveReader(page);
+
+  await expect(card(page, SHORTER).getByTestId("read-tick")).toBeVisible();
+  await expect(page.getByTestId("read-tick")).toHaveCount(1);
+  await expect(page.getByTestId("category-progress")).toHaveText("1/4 read");
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await expect(tile(page).getByTestId("share-read")).toHaveText("1/4 read");
+  await expect(shell(page).getByTestId("continue-reading")).toHaveCount(0);
+
+  // Reset: asked first; Escape keeps everything.
+  await openDrawer(page);
+  await page.getByTestId("reset-progress").click();
+  const dialog = page.getByRole("alertdialog", { name: "Reset progress?" });
+  await expect(dialog.getByRole("button", { name: "Cancel" })).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId("drawer")).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId("reset-progress")).toBeFocused();
+  await expect(tile(page).getByTestId("share-read")).toHaveText("1/4 read");
+
+  await page.getByTestId("reset-progress").click();
+  await dialog.getByRole("button", { name: "Reset" }).click();
+  await expect(page.getByText("Progress reset")).toBeVisible();
+  await page.keyboard.press("Escape");
+  await expect(tile(page).getByTestId("share-read")).toHaveCount(0);
+  await tile(page).click();
+  await expect(page.getByTestId("lecture-card")).toHaveCount(4);
+  await expect(page.getByTestId("read-tick")).toHaveCount(0);
+  await expect(page.getByTestId("category-progress")).toHaveCount(0);
+});
+
+test("a lecture left half way opens where it was left: again, after a reload, at another text size and from home", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openFromList(page, LONG);
+  const lecture = await drawnLecture(page);
+  await scrollTo(lecture, 0.5);
+  const block = await blockAtTop(lecture);
+  expect(block).not.toBe("");
+  // Kept once the scrolling has stopped for a moment.
+  await page.waitForTimeout(800);
+  await leaveReader(page);
+  await expect(page.getByTestId("read-tick")).toHaveCount(0);
+
+  await card(page, LONG).click();
+  await expectKeptAt(page, block);
+
+  await page.reload();
+  await expectKeptAt(page, block);
+
+  await leaveReader(page);
+  const continueCard = shell(page).getByTestId("continue-reading");
+  await expect(continueCard).toContainText("Continue reading");
+  await expect(continueCard).toContainText(LONG);
+  await expect(continueCard).toContainText(CATEGORY);
+  await openDrawer(page);
+  await page.getByRole("button", { name: "Larger text" }).click();
+  await page.getByRole("button", { name: "Larger text" }).click();
+  await page.keyboard.press("Escape");
+  await continueCard.click();
+  await expect(page.getByTestId("cardcontent")).toBeVisible();
+  await expectKeptAt(page, block);
+});
