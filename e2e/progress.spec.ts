@@ -50,6 +50,13 @@ async function expectKeptAt(page: Page, block: string) {
   await expect.poll(() => blockAtTop(lecture)).toBe(block);
 }
 
+/** How much of the reading-progress line under the top bar is filled. */
+function barShare(page: Page): Promise<number> {
+  return page
+    .getByTestId("reading-progress")
+    .evaluate((bar) => new DOMMatrix(getComputedStyle(bar).transform).a);
+}
+
 async function openDrawer(page: Page) {
   await shell(page).getByRole("button", { name: "Open navigation menu" }).click();
   await expect(page.getByTestId("drawer")).toBeInViewport({ ratio: 1 });
@@ -62,13 +69,7 @@ test("a lecture read to its end is ticked, and its category counts it on the lis
   await openFromList(page, SHORTER);
   const lecture = await drawnLecture(page);
   await scrollTo(lecture, 1);
-  await expect
-    .poll(() =>
-      page
-        .getByTestId("reading-progress")
-        .evaluate((bar) => new DOMMatrix(getComputedStyle(bar).transform).a),
-    )
-    .toBeCloseTo(1, 1);
+  await expect.poll(() => barShare(page)).toBeCloseTo(1, 1);
   await leaveReader(page);
 
   await expect(card(page, SHORTER).getByTestId("read-tick")).toBeVisible();
@@ -132,4 +133,28 @@ test("a lecture left half way opens where it was left: again, after a reload, at
   await continueCard.click();
   await expect(page.getByTestId("cardcontent")).toBeVisible();
   await expectKeptAt(page, block);
+});
+
+test("a lecture that fits on the screen counts as read after a few seconds on it", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 800, height: 1400 });
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: "Orbital Mechanics" }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: "Low Orbit Around Ceres" }).click();
+  const lecture = await drawnLecture(page);
+  expect(await lecture.evaluate((node) => node.scrollHeight <= node.clientHeight)).toBe(true);
+  expect(await barShare(page)).toBe(0);
+  await leaveReader(page);
+  await expect(page.getByTestId("read-tick")).toHaveCount(0);
+  await page.getByTestId("lecture-card").filter({ hasText: "Low Orbit Around Ceres" }).click();
+  await drawnLecture(page);
+  await expect.poll(() => barShare(page), { timeout: 10_000 }).toBe(1);
+  await leaveReader(page);
+  await expect(
+    page
+      .getByTestId("lecture-card")
+      .filter({ hasText: "Low Orbit Around Ceres" })
+      .getByTestId("read-tick"),
+  ).toBeVisible();
 });

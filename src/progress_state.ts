@@ -42,7 +42,9 @@ let loaded: Promise<ProgressView> | undefined;
 export function refreshProgress(): Promise<ProgressView> {
   const reading = readProgress().then(
     (rows) => {
-      progressStore.set(viewOf(rows));
+      // Nothing read yet, as before: the screens are not drawn again for it.
+      const same = rows.length === 0 && progressStore.get().byLecture.size === 0;
+      if (!same) progressStore.set(viewOf(rows));
       return progressStore.get();
     },
     // Nothing to show is what a failed read shows: no marks, no card.
