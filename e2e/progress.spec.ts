@@ -158,3 +158,22 @@ test("a lecture that fits on the screen counts as read after a few seconds on it
       .getByTestId("read-tick"),
   ).toBeVisible();
 });
+
+test("a second tab, whose progress is read-only, reads to the end with no mark and no failure", async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  const second = await context.newPage();
+  const errors: string[] = [];
+  second.on("pageerror", (error) => errors.push(error.message));
+  await openApp(second);
+  await openFromList(second, SHORTER);
+  const lecture = await drawnLecture(second);
+  await scrollTo(lecture, 1);
+  await expect.poll(() => barShare(second)).toBeCloseTo(1, 1);
+  await leaveReader(second);
+  await expect(card(second, SHORTER)).toBeVisible();
+  await expect(second.getByTestId("read-tick")).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
