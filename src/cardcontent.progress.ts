@@ -5,6 +5,7 @@ import { useEffect, type RefObject } from "react";
 import { debugLog } from "./debug_log.ts";
 import type { Visit } from "./diocache/progress.ts";
 import { progressLoaded, recordPosition, recordRead } from "./progress_state.ts";
+import { whenIdle } from "./runtime/when_idle.ts";
 
 /** Pixels under the scroller's top that the top bar covers. */
 const COVERED = 64;
@@ -126,20 +127,27 @@ export function useReadingProgress(
       frame ||= requestAnimationFrame(measure);
     };
 
+    const begin = (kept: number) => {
+      ready = true;
+      saved = kept;
+      if (!scrollable(element)) shortTimer = setTimeout(markRead, SHORT_READ_MS);
+      measure();
+    };
+    let cancelIdle = () => {};
     const start = (kept: number) => {
       if (!alive) return;
+      // Nothing to restore: the first measure waits for a quiet moment, off a swipe's frames.
+      if (kept <= 0) {
+        cancelIdle = whenIdle(() => alive && begin(0), 1000);
+        return;
+      }
       // Pieces laid out once they come on screen change the heights above: settle in a few frames.
       let settle = 3;
       const restore = () => {
         if (!alive) return;
         scrollToPlace(element, kept);
         if (--settle > 0) requestAnimationFrame(restore);
-        else {
-          ready = true;
-          saved = kept;
-          if (!scrollable(element)) shortTimer = setTimeout(markRead, SHORT_READ_MS);
-          measure();
-        }
+        else begin(kept);
       };
       restore();
     };
@@ -155,10 +163,11 @@ export function useReadingProgress(
       (error: unknown) => debugLog(error),
     );
     element.addEventListener("scroll", onScroll, { passive: true });
-    moveBar();
+    onScroll();
     return () => {
       alive = false;
       stopWaiting();
+      cancelIdle();
       element.removeEventListener("scroll", onScroll);
       if (frame) cancelAnimationFrame(frame);
       clearTimeout(shortTimer);
