@@ -166,7 +166,10 @@ test("a second tab, whose progress is read-only, reads to the end with no mark a
   await openApp(page);
   const second = await context.newPage();
   const errors: string[] = [];
-  second.on("pageerror", (error) => errors.push(error.message));
+  // The device services missing in a browser say so; anything else is a failure.
+  second.on("pageerror", (error) => {
+    if (!error.message.endsWith("is not available on this platform")) errors.push(error.message);
+  });
   await openApp(second);
   await openFromList(second, SHORTER);
   const lecture = await drawnLecture(second);
