@@ -86,7 +86,7 @@ async function expectShellLook(page: Page, dark: boolean) {
 }
 
 test.describe("drawer", () => {
-  test("shows its nineteen items in order, arrows on four entries only", async ({ page }) => {
+  test("shows its twenty items in order, arrows on four entries only", async ({ page }) => {
     await openApp(page);
     await openDrawer(page);
     const items = await drawer(page).evaluate((panel) => {
@@ -113,6 +113,7 @@ test.describe("drawer", () => {
       ["separator", "", false],
       ["entry", "Dark Mode", false],
       ["group", "Text size\n100 %", false],
+      ["entry", "Reset progress", false],
       ["heading", "Follow Me On :", false],
       ["entry", "Like Us", false],
       ["entry", "About", true],
@@ -129,6 +130,7 @@ test.describe("drawer", () => {
       "#00B0FF",
       "#8BC34A",
       "#00BCD4",
+      "#0000008A",
       "#2196F3",
       "#0000008A",
     ]);

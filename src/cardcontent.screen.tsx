@@ -1,5 +1,5 @@
 import { Share2 } from "lucide-react";
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import {
   confirmBookmarkFlag,
@@ -8,12 +8,14 @@ import {
   readBookmarkFlag,
   type Lecture,
 } from "./cardcontent.bookmark.ts";
+import { useReadingProgress } from "./cardcontent.progress.ts";
 import { debugLog } from "./debug_log.ts";
 import { deleteCar, findImage, insertBookmark } from "./diocache/database.ts";
 import { look, lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { platform } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
+import { categoryOfOrigin } from "./progress_state.ts";
 import { my_launchURL, URLs } from "./URLs.ts";
 import { BookmarkIcon } from "./widgets/bookmark_icon.tsx";
 import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
@@ -163,8 +165,12 @@ function useCardcontentState(props: cardcontentProps) {
 export const CardcontentScreen = memo(function CardcontentScreen(props: cardcontentProps) {
   const { posts, index, isDark, language } = props;
   const navigator = useNavigator();
+  const categoryId = categoryOfOrigin(
+    (useRoute().route?.params as { from?: string } | undefined)?.from,
+  );
   const { current, isBookmarked, onLikeButtonTapped, onPageChanged, onShare } =
     useCardcontentState(props);
+  const bar = useRef<HTMLDivElement>(null);
   const onCopy = useCallback((code: string) => {
     copyCode(code).catch((error: unknown) => debugLog(error));
   }, []);
@@ -181,6 +187,9 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
         onBack={() => navigator.pop()}
         action={{ icon: Share2, label: "Share", onTap: onShare, testId: "share-lecture" }}
       />
+      <div className={styles.readingBar} aria-hidden="true">
+        <div ref={bar} className={styles.readingFill} data-testid="reading-progress" />
+      </div>
       <div className={styles.carousel}>
         <PageView
           pageCount={posts.length}
@@ -194,6 +203,8 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
             <LecturePage
               post={posts[i]}
               active={!moving && posts[i]?.id === current.id}
+              categoryId={categoryId}
+              bar={bar}
               isDark={isDark}
               language={language}
               isBookmarked={isBookmarked}
@@ -213,6 +224,9 @@ interface LecturePageProps {
   post: getpostsModel | undefined;
   /** The page on screen: only its lecture is drawn past the first piece. */
   active: boolean;
+  categoryId: number | undefined;
+  /** The reading-progress line under the top bar, moved by the page on screen. */
+  bar: RefObject<HTMLDivElement | null>;
   isDark: boolean;
   language: string | undefined;
   isBookmarked: boolean;
@@ -228,6 +242,8 @@ const nativeAd = (framed: boolean) =>
 const LecturePage = memo(function LecturePage({
   post,
   active,
+  categoryId,
+  bar,
   isDark,
   language,
   isBookmarked,
@@ -237,6 +253,12 @@ const LecturePage = memo(function LecturePage({
 }: LecturePageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const title = titleText(post?.title);
+  const lectureId = post?.id;
+  const visit = useMemo(
+    () => (lectureId === undefined ? undefined : { lectureId, categoryId, title }),
+    [lectureId, categoryId, title],
+  );
+  useReadingProgress(scroller, bar, visit, active);
   const onAnchor = useCallback((name: string) => {
     if (scroller.current) scrollToAnchor(scroller.current, name, 64);
   }, []);

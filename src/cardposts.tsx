@@ -9,13 +9,16 @@ import {
 } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
+import { noteCategoryName, progressLoaded, progressStore } from "./progress_state.ts";
 import { readingTime } from "./reading_time.ts";
+import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
+import { ReadTick, ShareRead } from "./widgets/progress_marks.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
@@ -115,8 +118,13 @@ export const cardposts = memo(function Cardposts({
     givenImage,
   );
   const navigator = useNavigator();
+  const progress = useStore(progressStore);
+  useEffect(() => void progressLoaded(), []);
+  // The category's count once every page has come.
+  const total = nextPage === undefined ? posts.length : undefined;
 
   const open = (index: number) => {
+    noteCategoryName(categoryId, titleText(categoryName));
     const from = `category/${categoryId}`;
     void navigator.open("lecture", { posts, index, isDark, language: "java", from });
   };
@@ -151,6 +159,13 @@ export const cardposts = memo(function Cardposts({
             minFontSize={12}
           />
         </Heading>
+        <div className={styles.progress}>
+          <ShareRead
+            read={progress.readPerCategory.get(categoryId) ?? 0}
+            total={total}
+            testId="category-progress"
+          />
+        </div>
         {posts.length > 0 ? (
           <div className={styles.cards} data-testid="lecture-cards">
             {posts.map((post, index) => (
@@ -165,7 +180,12 @@ export const cardposts = memo(function Cardposts({
                   <NetworkImage src={categoryImage} width={70} height={70} radius={10} />
                   <div className={styles.texts}>
                     <div style={URLs.app_font_style}>{titleText(post.title)}</div>
-                    <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
+                    <div className={styles.readingTime}>
+                      {readingTime(post.content ?? "")}
+                      {progress.byLecture.get(post.id ?? -1)?.readAt !== undefined ? (
+                        <ReadTick />
+                      ) : null}
+                    </div>
                   </div>
                   <PlayCircle size={24} color={lookVar("accent-icon")} className={styles.icon} />
                 </div>

@@ -8,6 +8,7 @@ import type { getCategorymodel } from "./model.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
+import { ShareRead } from "./widgets/progress_marks.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { Heading } from "./widgets/heading.tsx";
@@ -41,6 +42,7 @@ export const HomeSection = memo(function HomeSection({
   load,
   ending = false,
   width,
+  readCounts,
   onTap,
   onRetry,
 }: {
@@ -49,6 +51,8 @@ export const HomeSection = memo(function HomeSection({
   /** The first section still waiting: the page ends with its loading view. */
   ending?: boolean;
   width: number;
+  /** Lectures read per category id. */
+  readCounts: ReadonlyMap<number, number>;
   onTap(tile: getCategorymodel): void;
   onRetry(): void;
 }) {
@@ -62,11 +66,23 @@ export const HomeSection = memo(function HomeSection({
           <NoTiles status={status} onRetry={onRetry} />
         </div>
       ) : section.kind === "grid" ? (
-        <Grid testId={section.testId} tiles={tiles} width={width} onTap={onTap} />
+        <Grid
+          testId={section.testId}
+          tiles={tiles}
+          width={width}
+          readCounts={readCounts}
+          onTap={onTap}
+        />
       ) : (
         <div data-testid={section.testId} data-count={tiles.length} data-status={status}>
           {tiles.map((tile) => (
-            <ListTile key={tile.id} tile={tile} radius={section.radius} onTap={onTap} />
+            <ListTile
+              key={tile.id}
+              tile={tile}
+              radius={section.radius}
+              read={readCounts.get(tile.id ?? 0) ?? 0}
+              onTap={onTap}
+            />
           ))}
         </div>
       )}
@@ -119,7 +135,7 @@ interface TileProps {
   onTap(tile: getCategorymodel): void;
 }
 
-function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
+function ListTile({ tile, radius, read, onTap }: TileProps & { radius: number; read: number }) {
   return (
     <SoftCard
       radius={radius}
@@ -139,6 +155,7 @@ function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
         <div className={styles.listTexts}>
           <div style={URLs.app_font_style}>{titleText(tile.name)}</div>
           <div className={styles.count}>{`${tile.count ?? ""} Lectures`}</div>
+          <ShareRead read={read} total={tile.count} />
         </div>
       </div>
     </SoftCard>
@@ -148,12 +165,15 @@ function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
 function Grid({
   tiles,
   width,
+  readCounts,
   onTap,
   testId,
-}: { tiles: readonly getCategorymodel[]; width: number; testId: string } & Omit<
-  TileProps,
-  "tile"
->) {
+}: {
+  tiles: readonly getCategorymodel[];
+  width: number;
+  testId: string;
+  readCounts: ReadonlyMap<number, number>;
+} & Omit<TileProps, "tile">) {
   const cellHeight = (181 * width) / (width - 8);
   return (
     <div
@@ -192,6 +212,9 @@ function Grid({
                 {decodeHTML(`${tile.count ?? ""}+ Lectures`)}
               </span>
               <img src="assets/play-button (1).png" alt="" className={styles.play} />
+            </div>
+            <div className={styles.gridShare}>
+              <ShareRead read={readCounts.get(tile.id ?? 0) ?? 0} total={tile.count} />
             </div>
           </SoftCard>
         </div>

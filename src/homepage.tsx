@@ -12,7 +12,11 @@ import { CustomShapeClipper } from "./clip_shape.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
 import { HomeSection, type SectionLoad, type SectionLook } from "./homepage.sections.tsx";
 import type { getCategorymodel } from "./model.ts";
+import { progressLoaded, progressStore } from "./progress_state.ts";
+import { useStore } from "./state/use_store.ts";
+import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
+import { ContinueCard } from "./widgets/progress_marks.tsx";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { Heading } from "./widgets/heading.tsx";
@@ -185,6 +189,13 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
     [retry],
   );
   const drawn = useOnePerTask(reached + 1);
+  const sectionsShown = drawn > 0;
+  // Read while home is built under the splash, so the card is there before the sections show.
+  const progress = useStore(progressStore);
+  useEffect(() => {
+    void progressLoaded();
+  }, []);
+  const left = progress.continueWith;
 
   const open = useCallback(
     (tile: getCategorymodel) => {
@@ -211,6 +222,21 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
           <img src="assets/front.png" alt="" className={styles.front} />
         </div>
       </ClippedBox>
+      {sectionsShown && left ? (
+        <ContinueCard
+          title={left.title}
+          category={titleText(left.categoryName)}
+          onTap={() =>
+            void navigator.open("lecture", {
+              id: left.lectureId,
+              isDark,
+              ...(left.categoryId === undefined
+                ? {}
+                : { from: `category/${left.categoryId}`, language: "java" }),
+            })
+          }
+        />
+      ) : null}
       {sections.slice(0, drawn).map((section, index) => (
         <HomeSection
           key={section.testId}
@@ -218,6 +244,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
           load={lists[section.list]}
           ending={index === reached}
           width={width}
+          readCounts={progress.readPerCategory}
           onTap={open}
           onRetry={retries[section.list]}
         />

@@ -6,14 +6,16 @@ import {
   Info,
   Mail,
   Moon,
+  RotateCcw,
   Share2,
   Star,
   ThumbsUp,
   type LucideIcon,
 } from "lucide-react";
-import { useEffect, type CSSProperties } from "react";
+import { useEffect, useState, type CSSProperties } from "react";
 import { look, themeOf } from "./look.ts";
 import { feedbackLink } from "./main.drawer.links.ts";
+import { ResetProgressDialog } from "./main.drawer.reset.tsx";
 import { TextSizeEntry } from "./main.drawer.text_size.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
@@ -37,6 +39,7 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
     navigator.preload("about");
     navigator.preload("bookmarks");
   }, [navigator]);
+  const [confirmingReset, setConfirmingReset] = useState(false);
   const launch = (link: string) => {
     void my_launchURL(link);
   };
@@ -99,6 +102,16 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
         testId="theme-entry"
       />
       <TextSizeEntry iconColour={look[themeOf(isDark)]["icon-muted"]} textStyle={entryText} />
+      <Entry
+        icon={RotateCcw}
+        iconColour={look[themeOf(isDark)]["icon-muted"]}
+        text="Reset progress"
+        onTap={() => setConfirmingReset(true)}
+        testId="reset-progress"
+      />
+      {confirmingReset ? (
+        <ResetProgressDialog isDark={isDark} onClose={() => setConfirmingReset(false)} />
+      ) : null}
       <SectionTitle text="Follow Me On :" style={nunito(20, 700)} />
       <Entry
         icon={ThumbsUp}

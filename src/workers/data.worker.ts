@@ -88,9 +88,11 @@ const lock = claimDatabase(
 
 async function sahPool(): Promise<Pool> {
   await lock.whenOwned();
-  pool ??= acquirePool("orbiqa").then((own) => {
+  pool ??= acquirePool("orbiqa").then(async (own) => {
     // Builds before the cache had its bucket kept it here.
     if (buckets && own.getFileNames().includes(CACHE_PATH)) own.unlink(CACHE_PATH);
+    // A slot per file and per journal: bookmarks, progress and (without buckets) the cache.
+    await own.reserveMinimumCapacity(8);
     return own;
   });
   return pool;
