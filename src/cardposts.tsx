@@ -19,6 +19,8 @@ import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
+import { OfflineBar, offlineAction } from "./offline_copies/offline_bar.tsx";
+import { useOfflineCopy } from "./offline_copies/use_offline_copy.ts";
 import styles from "./cardposts.module.css";
 
 export interface cardpostsProps {
@@ -58,6 +60,8 @@ interface ListState {
   /** The page to ask for next; none once every lecture has come. */
   nextPage: number | undefined;
   failure: LoadFailure | undefined;
+  /** Some page is the copy kept on the device. */
+  offlineCopy: boolean;
 }
 
 /**
@@ -65,7 +69,12 @@ interface ListState {
  * asks only for the pages that have not come.
  */
 function useCardpostsState(categoryId: number) {
-  const [state, setState] = useState<ListState>({ posts: [], nextPage: 1, failure: undefined });
+  const [state, setState] = useState<ListState>({
+    posts: [],
+    nextPage: 1,
+    failure: undefined,
+    offlineCopy: false,
+  });
   const [attempt, setAttempt] = useState(0);
   const from = useRef(1);
   const navigator = useNavigator();
@@ -75,12 +84,13 @@ function useCardpostsState(categoryId: number) {
     // Categoryallpost
     void loadPostsOfCategory(categoryId, from.current, {
       alive: () => alive,
-      append(records, nextPage) {
+      append(records, nextPage, offline) {
         if (nextPage !== undefined) from.current = nextPage;
         setState((current) => ({
           posts: Object.freeze([...current.posts, ...records]),
           nextPage,
           failure: undefined,
+          offlineCopy: current.offlineCopy || offline,
         }));
       },
     }).then((failure) => {
@@ -103,13 +113,14 @@ export const cardposts = memo(function Cardposts({
   categoryImage: givenImage,
   isDark,
 }: cardpostsProps) {
-  const { posts, nextPage, failure, retry } = useCardpostsState(categoryId);
+  const { posts, nextPage, failure, offlineCopy, retry } = useCardpostsState(categoryId);
   const { name: categoryName, image: categoryImage } = useCategoryLook(
     categoryId,
     givenName,
     givenImage,
   );
   const navigator = useNavigator();
+  const offline = useOfflineCopy(categoryId, categoryImage);
 
   const open = (index: number) => {
     const from = `category/${categoryId}`;
@@ -123,7 +134,11 @@ export const cardposts = memo(function Cardposts({
       data-category-id={categoryId}
       data-category-name={categoryName}
     >
-      <TopBar isDark={isDark} onBack={() => navigator.pop()} />
+      <TopBar
+        isDark={isDark}
+        onBack={() => navigator.pop()}
+        action={offlineAction(offline.saved, offline.job, offline)}
+      />
       <div className={styles.scroll}>
         <div className={styles.band} />
         <div className={styles.picture}>
@@ -146,6 +161,7 @@ export const cardposts = memo(function Cardposts({
             minFontSize={12}
           />
         </Heading>
+        <OfflineBar job={offline.job} offlineCopy={offlineCopy} onCancel={offline.cancel} />
         {posts.length > 0 ? (
           <div className={styles.cards} data-testid="lecture-cards">
             {posts.map((post, index) => (

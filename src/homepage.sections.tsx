@@ -11,6 +11,7 @@ import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { Heading } from "./widgets/heading.tsx";
+import { OfflineMark } from "./offline_copies/offline_mark.tsx";
 import styles from "./homepage.module.css";
 
 export interface SectionHeaderProps {
@@ -133,6 +134,7 @@ function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
           <div style={URLs.app_font_style}>{titleText(tile.name)}</div>
           <div className={styles.count}>{`${tile.count ?? ""} Lectures`}</div>
         </div>
+        <OfflineMark categoryId={tile.id} />
       </div>
     </SoftCard>
   );
@@ -183,6 +185,7 @@ function Grid({
             <div className={styles.gridFooter}>
               <span className={styles.gridCount}>
                 {decodeHTML(`${tile.count ?? ""}+ Lectures`)}
+                <OfflineMark categoryId={tile.id} />
               </span>
               <img src="assets/play-button (1).png" alt="" className={styles.play} />
             </div>

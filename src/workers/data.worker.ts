@@ -133,12 +133,13 @@ function poolDriver(pool: () => Promise<Pool>): SqlDriver {
 }
 
 const driver = poolDriver(sahPool);
+const cacheDriver = poolDriver(cacheSahPool);
 
 const connections = new Map<number, RawConnection>();
 let nextHandle = 1;
 
 function cacheStore(): SqliteStore {
-  const cacheDb = createAccessLayer(poolDriver(cacheSahPool)).openDatabase(CACHE_PATH, {
+  const cacheDb = createAccessLayer(cacheDriver).openDatabase(CACHE_PATH, {
     version: 1,
     onCreate: (db) => db.execute(CACHE_TABLE_SQL),
   });
@@ -162,9 +163,9 @@ const api = {
   async databasesPath() {
     return DATABASES_DIRECTORY;
   },
-  async sqlOpen(path) {
+  async sqlOpen(path, place) {
     const handle = nextHandle++;
-    connections.set(handle, await driver.open(path));
+    connections.set(handle, await (place === "cache" ? cacheDriver : driver).open(path));
     return handle;
   },
   async sqlRun(handle, sql, args) {
