@@ -34,12 +34,12 @@ export async function saveCategory(
     onProgress(0, lectures.length);
     for (const [index, lecture] of lectures.entries()) {
       if (signal.aborted) return { kind: "cancelled" };
-      const own = steps.picturesOf(lecture).filter((url) => !pictures.has(url));
+      const own = [...new Set(steps.picturesOf(lecture))].filter((url) => !pictures.has(url));
       bytes += await steps.keepPictures(own);
+      if (signal.aborted) return { kind: "cancelled" };
       own.forEach((url) => pictures.add(url));
       onProgress(index + 1, lectures.length);
     }
-    if (signal.aborted) return { kind: "cancelled" };
     await steps.markSaved({ categoryId, pictures: [...pictures], pictureBytes: bytes });
     return { kind: "saved" };
   } catch (error) {
