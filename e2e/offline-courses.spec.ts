@@ -100,3 +100,26 @@ test("a cancelled save marks nothing; a removed copy gives its space back", asyn
   await expect(page.getByTestId("offline-save")).toBeVisible();
   expect(await spaceUsed(page)).toBe(0);
 });
+
+test("a second tab cannot save a course: it says so and marks nothing", async ({ context }) => {
+  const first = await context.newPage();
+  await openApp(first);
+  const second = await context.newPage();
+  await openApp(second);
+  await serviceWorkerReady(second);
+  await openCourse(second);
+  await second.getByTestId("offline-save").click();
+  await expect(second.getByTestId("offline-failed")).toHaveText(
+    "Orbiqa is open in another tab; offline copies can't change here",
+    { timeout: 15_000 },
+  );
+  await expect(second.getByTestId("offline-remove")).toHaveCount(0);
+  await back(second);
+  await expect(
+    second
+      .getByTestId("category-tile")
+      .filter({ hasText: COURSE })
+      .first()
+      .getByTestId("offline-mark"),
+  ).toHaveCount(0);
+});

@@ -1,6 +1,6 @@
 // The service worker's picture cache, bounded: the most recently used pictures up to a count and
-// a size, plus every picture a bookmarked lecture shows, which is never evicted. Imported by the
-// worker alone (the worker is built without shared chunks).
+// a size, plus every picture a bookmarked lecture or a course saved offline shows, which is never
+// evicted. Imported by the worker alone (the worker is built without shared chunks).
 //
 // Chromium accounts every opaque response (a picture sent without CORS headers, as WordPress
 // uploads are) at a padded size of its own choosing, about 7 MB on average whatever the picture

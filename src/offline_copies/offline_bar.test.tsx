@@ -6,7 +6,10 @@ import { getpostsModel } from "../model.ts";
 import { installPlatform } from "../platform/index.ts";
 import { captureLog, makeFakeAds, makeFakeContent, settle } from "../test/fakes.ts";
 import { TestRoot } from "../test/routes.tsx";
+import { heldElsewhereError } from "../platform/sqlite.ts";
+import { PictureKeepError } from "../offline.ts";
 import { savedCategories } from "./copies.ts";
+import { failureText } from "./use_offline_copy.ts";
 
 function renderList() {
   const fake = makeFakeContent({ posts: { 391: [new getpostsModel("Stars", "<p>x</p>", 1)] } });
@@ -63,4 +66,14 @@ describe("the list's offline copy", () => {
     expect(screen.getByRole("button", { name: "Save for offline" })).toBeTruthy();
     expect(savedCategories.get().has(391)).toBe(false);
   });
+});
+
+it.each([
+  [heldElsewhereError(), "Orbiqa is open in another tab; offline copies can't change here"],
+  [new PictureKeepError("QuotaExceededError", true), "Not enough space to save offline"],
+  [new Error("SQLITE_FULL: database or disk is full"), "Not enough space to save offline"],
+  ["offline", "No connection: could not save offline"],
+  [new Error("status 500"), "Could not save offline"],
+])("a failed save tells why: %s", (error, text) => {
+  expect(failureText(error)).toBe(text);
 });

@@ -27,9 +27,10 @@ export const HELD_ELSEWHERE_TEXT =
 export function failureText(error: unknown): string {
   if (isHeldElsewhere(error)) return HELD_ELSEWHERE_TEXT;
   if (error instanceof PictureKeepError && error.full) return "Not enough space to save offline";
-  if (error instanceof DOMException && error.name === "QuotaExceededError") {
-    return "Not enough space to save offline";
-  }
+  const full =
+    (error instanceof DOMException && error.name === "QuotaExceededError") ||
+    (error instanceof Error && /SQLITE_FULL|disk is full/i.test(error.message));
+  if (full) return "Not enough space to save offline";
   if (error === "offline") return "No connection: could not save offline";
   return "Could not save offline";
 }
