@@ -57,20 +57,24 @@ export class PictureKeepError extends Error {
   }
 }
 
+/** The service worker's answer: what the pictures weigh, or why one could not be kept. */
+interface KeepAnswer {
+  ok: boolean;
+  bytes?: number;
+  full?: boolean;
+  message?: string;
+}
+
 /** Has the service worker keep these pictures (and never evict them); answers their weight. */
 export async function keepOfflinePictures(urls: readonly string[]): Promise<number> {
   if (!offlineBuild() || urls.length === 0) return 0;
   urls.forEach((url) => savingPictures.add(url));
-  const registration = await navigator.serviceWorker.ready;
-  const answer = await new Promise<{
-    ok: boolean;
-    bytes?: number;
-    full?: boolean;
-    message?: string;
-  }>((resolve) => {
+  const worker = (await navigator.serviceWorker.ready).active;
+  if (!worker) throw new PictureKeepError("no service worker to keep the pictures", false);
+  const answer = await new Promise<KeepAnswer>((resolve) => {
     const channel = new MessageChannel();
-    channel.port1.onmessage = (message) => resolve(message.data as { ok: boolean });
-    registration.active?.postMessage({ keepOffline: urls }, [channel.port2]);
+    channel.port1.onmessage = (message) => resolve(message.data as KeepAnswer);
+    worker.postMessage({ keepOffline: urls }, [channel.port2]);
   });
   if (!answer.ok) throw new PictureKeepError(answer.message ?? "", answer.full === true);
   return answer.bytes ?? 0;

@@ -31,9 +31,12 @@ export class OfflineStore {
     this.#now = now;
   }
 
-  /** Keeps one page of a list; anything but a JSON list is refused, so a good copy stays. */
+  /**
+   * Keeps one page of a list, given as the JSON text of a decoded answer; anything but a list is
+   * refused, so a good copy stays. (The text is not parsed again: this runs on the page's thread.)
+   */
   async keepPage(categoryId: number, page: number, body: string, nextPage: number | undefined) {
-    if (!Array.isArray(JSON.parse(body))) throw new TypeError("not a JSON list");
+    if (!/^\s*\[/.test(body)) throw new TypeError("not a JSON list");
     await (
       await this.#db()
     ).insert(
