@@ -11,7 +11,7 @@ import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { Heading } from "./widgets/heading.tsx";
-import { OfflineMark } from "./offline_copies/offline_mark.tsx";
+import { OfflineMark, useSavedCategories } from "./offline_copies/offline_mark.tsx";
 import styles from "./homepage.module.css";
 
 export interface SectionHeaderProps {
@@ -51,6 +51,7 @@ export const HomeSection = memo(function HomeSection({
   onRetry(): void;
 }) {
   const { tiles, status } = load;
+  const saved = useSavedCategories();
   return (
     <>
       <SectionHeader {...section.header} />
@@ -60,11 +61,17 @@ export const HomeSection = memo(function HomeSection({
           <NoTiles status={status} onRetry={onRetry} />
         </div>
       ) : section.kind === "grid" ? (
-        <Grid testId={section.testId} tiles={tiles} width={width} onTap={onTap} />
+        <Grid testId={section.testId} tiles={tiles} width={width} onTap={onTap} saved={saved} />
       ) : (
         <div data-testid={section.testId} data-count={tiles.length} data-status={status}>
           {tiles.map((tile) => (
-            <ListTile key={tile.id} tile={tile} radius={section.radius} onTap={onTap} />
+            <ListTile
+              key={tile.id}
+              tile={tile}
+              radius={section.radius}
+              onTap={onTap}
+              saved={saved}
+            />
           ))}
         </div>
       )}
@@ -111,9 +118,14 @@ function NoTiles({ status, onRetry }: { status: SectionLoad["status"]; onRetry()
 interface TileProps {
   tile: getCategorymodel;
   onTap(tile: getCategorymodel): void;
+  /** The categories saved for offline use. */
+  saved: ReadonlySet<number>;
 }
 
-function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
+const isSaved = (tile: getCategorymodel, saved: ReadonlySet<number>) =>
+  tile.id !== undefined && saved.has(tile.id);
+
+function ListTile({ tile, radius, onTap, saved }: TileProps & { radius: number }) {
   return (
     <SoftCard
       radius={radius}
@@ -134,7 +146,7 @@ function ListTile({ tile, radius, onTap }: TileProps & { radius: number }) {
           <div style={URLs.app_font_style}>{titleText(tile.name)}</div>
           <div className={styles.count}>{`${tile.count ?? ""} Lectures`}</div>
         </div>
-        <OfflineMark categoryId={tile.id} />
+        <OfflineMark shown={isSaved(tile, saved)} />
       </div>
     </SoftCard>
   );
@@ -145,6 +157,7 @@ function Grid({
   width,
   onTap,
   testId,
+  saved,
 }: { tiles: readonly getCategorymodel[]; width: number; testId: string } & Omit<
   TileProps,
   "tile"
@@ -185,7 +198,7 @@ function Grid({
             <div className={styles.gridFooter}>
               <span className={styles.gridCount}>
                 {decodeHTML(`${tile.count ?? ""}+ Lectures`)}
-                <OfflineMark categoryId={tile.id} />
+                <OfflineMark shown={isSaved(tile, saved)} />
               </span>
               <img src="assets/play-button (1).png" alt="" className={styles.play} />
             </div>
