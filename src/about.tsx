@@ -5,6 +5,7 @@ import { my_launchURL, URLs } from "./URLs.ts";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
+import { OfflineSpace } from "./offline_copies/offline_space.tsx";
 import styles from "./about.module.css";
 
 export interface aboutProps {
@@ -37,6 +38,7 @@ export const about = memo(function About({ isDark }: aboutProps) {
             </Heading>
             <div className={styles.divider} role="separator" />
             <p className={styles.sentence}>{aboutSentence}</p>
+            <OfflineSpace className={styles.space} />
             <div className={styles.card}>
               <button
                 type="button"

@@ -22,6 +22,8 @@ import { ReadTick, ShareRead } from "./widgets/progress_marks.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
+import { OfflineBar, offlineAction } from "./offline_copies/offline_bar.tsx";
+import { useOfflineCopy } from "./offline_copies/use_offline_copy.ts";
 import styles from "./cardposts.module.css";
 
 export interface cardpostsProps {
@@ -61,6 +63,8 @@ interface ListState {
   /** The page to ask for next; none once every lecture has come. */
   nextPage: number | undefined;
   failure: LoadFailure | undefined;
+  /** Some page is the copy kept on the device. */
+  offlineCopy: boolean;
 }
 
 /**
@@ -68,7 +72,12 @@ interface ListState {
  * asks only for the pages that have not come.
  */
 function useCardpostsState(categoryId: number) {
-  const [state, setState] = useState<ListState>({ posts: [], nextPage: 1, failure: undefined });
+  const [state, setState] = useState<ListState>({
+    posts: [],
+    nextPage: 1,
+    failure: undefined,
+    offlineCopy: false,
+  });
   const [attempt, setAttempt] = useState(0);
   const from = useRef(1);
   const navigator = useNavigator();
@@ -78,12 +87,13 @@ function useCardpostsState(categoryId: number) {
     // Categoryallpost
     void loadPostsOfCategory(categoryId, from.current, {
       alive: () => alive,
-      append(records, nextPage) {
+      append(records, nextPage, offline) {
         if (nextPage !== undefined) from.current = nextPage;
         setState((current) => ({
           posts: Object.freeze([...current.posts, ...records]),
           nextPage,
           failure: undefined,
+          offlineCopy: current.offlineCopy || offline,
         }));
       },
     }).then((failure) => {
@@ -111,7 +121,7 @@ export const cardposts = memo(function Cardposts({
   categoryImage: givenImage,
   isDark,
 }: cardpostsProps) {
-  const { posts, nextPage, failure, retry } = useCardpostsState(categoryId);
+  const { posts, nextPage, failure, offlineCopy, retry } = useCardpostsState(categoryId);
   const { name: categoryName, image: categoryImage } = useCategoryLook(
     categoryId,
     givenName,
@@ -122,6 +132,7 @@ export const cardposts = memo(function Cardposts({
   useEffect(() => void progressLoaded(), []);
   // The category's count once every page has come.
   const total = nextPage === undefined ? posts.length : undefined;
+  const offline = useOfflineCopy(categoryId, categoryImage);
 
   const open = (index: number) => {
     noteCategoryName(categoryId, titleText(categoryName));
@@ -136,7 +147,11 @@ export const cardposts = memo(function Cardposts({
       data-category-id={categoryId}
       data-category-name={categoryName}
     >
-      <TopBar isDark={isDark} onBack={() => navigator.pop()} />
+      <TopBar
+        isDark={isDark}
+        onBack={() => navigator.pop()}
+        action={offlineAction(offline.saved, offline.job, offline)}
+      />
       <div className={styles.scroll}>
         <div className={styles.band} />
         <div className={styles.picture}>
@@ -166,6 +181,7 @@ export const cardposts = memo(function Cardposts({
             testId="category-progress"
           />
         </div>
+        <OfflineBar job={offline.job} offlineCopy={offlineCopy} onCancel={offline.cancel} />
         {posts.length > 0 ? (
           <div className={styles.cards} data-testid="lecture-cards">
             {posts.map((post, index) => (

@@ -3,6 +3,7 @@
 import { debugLog } from "./debug_log.ts";
 import { ContentError } from "./content_request.ts";
 import { getCategorymodel, getpostsModel } from "./model.ts";
+import { offlineStore } from "./offline_copies/copies.ts";
 import { platform } from "./platform/index.ts";
 
 function elements(data: unknown): unknown[] {
@@ -86,16 +87,40 @@ function pageAfter(page: number, headers: Record<string, string>): number | unde
   return Number.isSafeInteger(pages) && pages > page ? page + 1 : undefined;
 }
 
-/** Each page's lectures, and the page still to come (none once the category is complete). */
+/**
+ * Each page's lectures, and the page still to come (none once the category is complete);
+ * `offline` when the page is the copy kept on the device.
+ */
 export interface PagesSink {
   alive(): boolean;
-  append(records: readonly getpostsModel[], nextPage: number | undefined): void;
+  append(records: readonly getpostsModel[], nextPage: number | undefined, offline: boolean): void;
 }
 
-/**
- * The lectures of a category from `fromPage` on, through the plain client, each page handed on
- * as it arrives. A failure ends the walk: it is logged and returned, and what came stays.
- */
+interface ListPage {
+  data: unknown;
+  nextPage: number | undefined;
+  offline: boolean;
+}
+
+/** One page from the site, kept on the device; the kept copy when the site cannot be had. */
+async function listPage(categoryId: number, page: number): Promise<ListPage> {
+  try {
+    const response = await platform().content.postsOfCategory(categoryId, page);
+    const nextPage = pageAfter(page, response.headers);
+    if (response.status === 200 && response.json !== undefined && Array.isArray(response.data)) {
+      offlineStore.keepPage(categoryId, page, response.json, nextPage).catch((error: unknown) => {
+        debugLog(`A lecture list could not be kept on the device: ${String(error)}`);
+      });
+    }
+    return { data: response.data, nextPage, offline: false };
+  } catch (error) {
+    const kept = await offlineStore.page(categoryId, page).catch(() => undefined);
+    if (!kept) throw error;
+    return { data: kept.records, nextPage: kept.nextPage, offline: true };
+  }
+}
+
+/** A category's lectures, page after page from `fromPage`; a failure is logged and returned. */
 export async function loadPostsOfCategory(
   categoryId: number,
   fromPage: number,
@@ -103,11 +128,11 @@ export async function loadPostsOfCategory(
 ): Promise<LoadFailure | undefined> {
   try {
     for (let page: number | undefined = fromPage; page !== undefined && sink.alive();) {
-      const response = await platform().content.postsOfCategory(categoryId, page);
-      const records = converted(response.data, (e) => getpostsModel.fromJson(e));
+      const answer = await listPage(categoryId, page);
+      const records = converted(answer.data, (e) => getpostsModel.fromJson(e));
       debugLog(describePosts(records));
-      page = pageAfter(page, response.headers);
-      if (sink.alive()) sink.append(records, page);
+      page = answer.nextPage;
+      if (sink.alive()) sink.append(records, page, answer.offline);
     }
     return undefined;
   } catch (error) {

@@ -12,6 +12,7 @@ import { ShareRead } from "./widgets/progress_marks.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { Heading } from "./widgets/heading.tsx";
+import { OfflineMark, useSavedCategories } from "./offline_copies/offline_mark.tsx";
 import styles from "./homepage.module.css";
 
 export interface SectionHeaderProps {
@@ -57,6 +58,7 @@ export const HomeSection = memo(function HomeSection({
   onRetry(): void;
 }) {
   const { tiles, status } = load;
+  const saved = useSavedCategories();
   return (
     <>
       <SectionHeader {...section.header} />
@@ -72,6 +74,7 @@ export const HomeSection = memo(function HomeSection({
           width={width}
           readCounts={readCounts}
           onTap={onTap}
+          saved={saved}
         />
       ) : (
         <div data-testid={section.testId} data-count={tiles.length} data-status={status}>
@@ -82,6 +85,7 @@ export const HomeSection = memo(function HomeSection({
               radius={section.radius}
               read={readCounts.get(tile.id ?? 0) ?? 0}
               onTap={onTap}
+              saved={saved}
             />
           ))}
         </div>
@@ -133,9 +137,20 @@ function NoTiles({ status, onRetry }: { status: SectionLoad["status"]; onRetry()
 interface TileProps {
   tile: getCategorymodel;
   onTap(tile: getCategorymodel): void;
+  /** The categories saved for offline use. */
+  saved: ReadonlySet<number>;
 }
 
-function ListTile({ tile, radius, read, onTap }: TileProps & { radius: number; read: number }) {
+const isSaved = (tile: getCategorymodel, saved: ReadonlySet<number>) =>
+  tile.id !== undefined && saved.has(tile.id);
+
+function ListTile({
+  tile,
+  radius,
+  read,
+  onTap,
+  saved,
+}: TileProps & { radius: number; read: number }) {
   return (
     <SoftCard
       radius={radius}
@@ -157,6 +172,7 @@ function ListTile({ tile, radius, read, onTap }: TileProps & { radius: number; r
           <div className={styles.count}>{`${tile.count ?? ""} Lectures`}</div>
           <ShareRead read={read} total={tile.count} />
         </div>
+        <OfflineMark shown={isSaved(tile, saved)} />
       </div>
     </SoftCard>
   );
@@ -168,6 +184,7 @@ function Grid({
   readCounts,
   onTap,
   testId,
+  saved,
 }: {
   tiles: readonly getCategorymodel[];
   width: number;
@@ -210,6 +227,7 @@ function Grid({
             <div className={styles.gridFooter}>
               <span className={styles.gridCount}>
                 {decodeHTML(`${tile.count ?? ""}+ Lectures`)}
+                <OfflineMark shown={isSaved(tile, saved)} />
               </span>
               <img src="assets/play-button (1).png" alt="" className={styles.play} />
             </div>

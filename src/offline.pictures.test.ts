@@ -12,6 +12,8 @@ vi.mock("./diocache/database.ts", () => ({
   },
   onBookmarksChanged: () => () => {},
 }));
+const saved = vi.hoisted(() => ({ pictures: [] as string[] }));
+vi.mock("./offline_copies/copies.ts", () => ({ savedPictures: async () => saved.pictures }));
 
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -45,9 +47,15 @@ describe("the pictures that stay", () => {
   });
 
   it.each([
-    ["the bookmarks' pictures", false, [`${site.base_url}/b.png`]],
-    ["nothing when the database cannot be read", true, null],
-  ])("are named to the service worker: %s", async (_, fails, answer) => {
+    ["the bookmarks' pictures", false, [], [`${site.base_url}/b.png`]],
+    [
+      "and those of the courses saved offline, once each",
+      false,
+      ["https://cdn.example/c.png", `${site.base_url}/b.png`],
+      [`${site.base_url}/b.png`, "https://cdn.example/c.png"],
+    ],
+    ["nothing when the database cannot be read", true, [], null],
+  ])("are named to the service worker: %s", async (_, fails, savedPictures, answer) => {
     vi.stubEnv("PROD", true);
     let listener: ((event: MessageEvent) => void) | undefined;
     vi.stubGlobal("navigator", {
@@ -57,6 +65,7 @@ describe("the pictures that stay", () => {
       },
     });
     bookmarks.fails = fails;
+    saved.pictures = savedPictures;
     bookmarks.rows = [new getpostsModel("B", '<img src="b.png">', 3)];
     startOfflineSupport(() => {});
     const channel = new MessageChannel();

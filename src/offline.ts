@@ -3,6 +3,7 @@
 import { getBookmark, onBookmarksChanged } from "./diocache/database.ts";
 import { webAddress, webSrcset } from "./html/rules.ts";
 import type { getpostsModel } from "./model.ts";
+import { savedPictures } from "./offline_copies/copies.ts";
 import { whenIdle } from "./runtime/when_idle.ts";
 import { site } from "./site_settings.ts";
 
@@ -38,9 +39,65 @@ export function picturesOf(bookmarks: readonly getpostsModel[], base = site.base
   return [...urls];
 }
 
-/** Tells the service worker the bookmarks' pictures, which it then keeps and never evicts. */
-async function pinBookmarkedPictures(): Promise<void> {
-  const urls = picturesOf(await getBookmark());
+/** The pictures of a category being saved for offline use: they must stay from the first. */
+const savingPictures = new Set<string>();
+
+/** Everything that must stay: the bookmarks' pictures and the offline copies'. */
+async function pinnedPictures(): Promise<string[]> {
+  const [bookmarks, saved] = await Promise.all([getBookmark(), savedPictures()]);
+  return [...new Set([...picturesOf(bookmarks), ...saved, ...savingPictures])];
+}
+
+/** Thrown when the picture cache could not keep a picture of an offline copy. */
+export class PictureKeepError extends Error {
+  readonly full: boolean;
+  constructor(message: string, full: boolean) {
+    super(message);
+    this.full = full;
+  }
+}
+
+/** The service worker's answer: what the pictures weigh, or why one could not be kept. */
+interface KeepAnswer {
+  ok: boolean;
+  bytes?: number;
+  full?: boolean;
+  message?: string;
+}
+
+/** Has the service worker keep these pictures (and never evict them); answers their weight. */
+export async function keepOfflinePictures(urls: readonly string[]): Promise<number> {
+  if (!offlineBuild() || urls.length === 0) return 0;
+  urls.forEach((url) => savingPictures.add(url));
+  const worker = (await navigator.serviceWorker.ready).active;
+  if (!worker) throw new PictureKeepError("no service worker to keep the pictures", false);
+  const answer = await new Promise<KeepAnswer>((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = (message) => resolve(message.data as KeepAnswer);
+    worker.postMessage({ keepOffline: urls }, [channel.port2]);
+  });
+  if (!answer.ok) throw new PictureKeepError(answer.message ?? "", answer.full === true);
+  return answer.bytes ?? 0;
+}
+
+/** Ends a save: its pictures stay only as the saved categories name them. */
+export function endOfflineSave(): void {
+  savingPictures.clear();
+  if (offlineBuild()) void pinAllPictures().catch(() => undefined);
+}
+
+/** Gives back the space of pictures no bookmark or other offline copy keeps. */
+export async function dropOfflinePictures(urls: readonly string[]): Promise<void> {
+  if (!offlineBuild()) return;
+  const keep = new Set(await pinnedPictures());
+  const registration = await navigator.serviceWorker.ready;
+  registration.active?.postMessage({ dropPictures: urls.filter((url) => !keep.has(url)) });
+  await pinAllPictures();
+}
+
+/** Tells the service worker the pictures that must stay, which it then keeps and never evicts. */
+async function pinAllPictures(): Promise<void> {
+  const urls = await pinnedPictures();
   const registration = await navigator.serviceWorker.ready;
   registration.active?.postMessage({ pinPictures: urls });
 }
@@ -51,8 +108,8 @@ function answerPinnedPictures(event: MessageEvent): void {
   const port = event.ports[0];
   if (typeof data !== "object" || data === null || !("pinnedPictures" in data) || !port) return;
   // A database that cannot be read answers nothing: the worker then evicts nothing.
-  void getBookmark()
-    .then((bookmarks) => port.postMessage(picturesOf(bookmarks)))
+  void pinnedPictures()
+    .then((urls) => port.postMessage(urls))
     .catch(() => port.postMessage(null));
 }
 
@@ -71,7 +128,7 @@ export function startOfflineSupport(onError: (what: string, error: unknown) => v
   // Read in an idle moment, so that it never slows the bookmark button's answer.
   onBookmarksChanged(() =>
     whenIdle(() => {
-      pinBookmarkedPictures().catch((error: unknown) =>
+      pinAllPictures().catch((error: unknown) =>
         onError("The pictures of the bookmarks could not be kept", error),
       );
     }, 2000),

@@ -4,8 +4,10 @@
 // API answers are never touched: the response cache owns them.
 import {
   PICTURE_CACHE,
+  dropPictures,
   indexValue,
   keepPicture,
+  pictureCost,
   pictureFetcher,
   touchPicture,
   trimPictures,
@@ -22,6 +24,7 @@ interface FetchEventLike extends ExtendableEventLike {
 
 interface ExtendableMessageEventLike extends ExtendableEventLike {
   data: unknown;
+  ports: readonly MessagePort[];
 }
 
 interface ServiceWorkerScope {
@@ -117,13 +120,51 @@ scope.addEventListener("message", (event) => {
   } else if ("pinPictures" in data && Array.isArray(data.pinPictures)) {
     const urls = data.pinPictures.map(String);
     event.waitUntil(pins.write(urls).then(() => keepMissing(urls, event)));
+  } else if ("keepOffline" in data && Array.isArray(data.keepOffline)) {
+    const port = event.ports[0];
+    event.waitUntil(
+      keepForOffline(data.keepOffline.map(String)).then(
+        (bytes) => port?.postMessage({ ok: true, bytes }),
+        (error: unknown) =>
+          port?.postMessage({
+            ok: false,
+            full: error instanceof DOMException && error.name === "QuotaExceededError",
+            message: String(error),
+          }),
+      ),
+    );
+  } else if ("dropPictures" in data && Array.isArray(data.dropPictures)) {
+    event.waitUntil(dropPictures(data.dropPictures.map(String)));
   }
 });
 
+const contentPicture = (url: string) =>
+  /^https?:/.test(url) && new URL(url).origin !== scope.location.origin;
+
+/**
+ * Keeps every picture of a category saved for offline use, failing at the first that cannot be
+ * fetched or stored (a full disk); answers what they weigh. No trim runs here: the page names
+ * them among the pinned pictures from the start.
+ */
+async function keepForOffline(urls: readonly string[]): Promise<number> {
+  const cache = await caches.open(PICTURE_CACHE);
+  let bytes = 0;
+  for (const url of urls.filter(contentPicture)) {
+    if (!(await cache.match(url))) {
+      const response = await fetchPicture(new Request(url, { mode: "no-cors" }));
+      if (!response.ok && response.type !== "opaque") {
+        throw new Error(`status ${response.status} for ${url}`);
+      }
+      await keepPicture(url, response);
+    }
+    bytes += await pictureCost(url);
+  }
+  return bytes;
+}
+
 async function keepMissing(urls: readonly string[], event: ExtendableEventLike): Promise<void> {
   const cache = await caches.open(PICTURE_CACHE);
-  for (const url of urls) {
-    if (!/^https?:/.test(url) || new URL(url).origin === scope.location.origin) continue;
+  for (const url of urls.filter(contentPicture)) {
     if (await cache.match(url)) continue;
     await picture(new Request(url, { mode: "no-cors" }), event).catch(() => undefined);
   }

@@ -1,6 +1,6 @@
 // The service worker's picture cache, bounded: the most recently used pictures up to a count and
-// a size, plus every picture a bookmarked lecture shows, which is never evicted. Imported by the
-// worker alone (the worker is built without shared chunks).
+// a size, plus every picture a bookmarked lecture or a course saved offline shows, which is never
+// evicted. Imported by the worker alone (the worker is built without shared chunks).
 //
 // Chromium accounts every opaque response (a picture sent without CORS headers, as WordPress
 // uploads are) at a padded size of its own choosing, about 7 MB on average whatever the picture
@@ -74,6 +74,22 @@ export async function keepPicture(url: string, response: Response): Promise<void
   await index.put(url, record({ url, used: stamp(), cost }));
 }
 
+/** What a kept picture costs, as recorded when it was kept. */
+export async function pictureCost(url: string): Promise<number> {
+  const index = await caches.open(INDEX_CACHE);
+  const known = (await (await index.match(url))?.json()) as KeptPicture | undefined;
+  return known?.cost ?? OPAQUE_COST;
+}
+
+/** Gives the space of these pictures back. */
+export async function dropPictures(urls: readonly string[]): Promise<void> {
+  const [pictures, index] = await Promise.all([
+    caches.open(PICTURE_CACHE),
+    caches.open(INDEX_CACHE),
+  ]);
+  await Promise.all(urls.flatMap((url) => [pictures.delete(url), index.delete(url)]));
+}
+
 /** Marks a kept picture as used now. */
 export async function touchPicture(url: string): Promise<void> {
   const index = await caches.open(INDEX_CACHE);
@@ -109,11 +125,7 @@ export async function trimPictures(
   const pins = await pinned();
   if (!pins) return [];
   const evict = picturesToEvict(kept, new Set(pins), limits);
-  const [pictures, index] = await Promise.all([
-    caches.open(PICTURE_CACHE),
-    caches.open(INDEX_CACHE),
-  ]);
-  await Promise.all(evict.flatMap((url) => [pictures.delete(url), index.delete(url)]));
+  await dropPictures(evict);
   return evict;
 }
 

@@ -12,7 +12,7 @@ import { nativeLinks, webLinks, type LinkLauncher } from "./links.ts";
 import { nativePreferences, webPreferences, type PreferenceStore } from "./preferences.ts";
 import { webPush, type PushService } from "./push.ts";
 import { nativeShare, webShare, type ShareSheet } from "./share.ts";
-import { workerSqlDriver } from "../workers/data_client.ts";
+import { workerCacheSqlDriver, workerSqlDriver } from "../workers/data_client.ts";
 import { createAccessLayer, type SqliteAccess } from "./sqlite.ts";
 import { nativeSystemBars, webSystemBars, type SystemBars } from "./system_bars.ts";
 import { nativeToast, webToast, type SystemToast } from "./toast.ts";
@@ -30,6 +30,8 @@ export interface Platform {
   push: PushService;
   core: PlatformCore;
   sqlite: SqliteAccess;
+  /** SQLite files kept apart from the backed-up ones: the offline copies of lecture lists. */
+  offlineSqlite: SqliteAccess;
   content: ContentService;
 }
 
@@ -47,6 +49,7 @@ function webPlatform(): Platform {
     push: webPush,
     core: webCore,
     sqlite: createAccessLayer(workerSqlDriver),
+    offlineSqlite: createAccessLayer(workerCacheSqlDriver),
     content: webContent,
   };
 }

@@ -19,8 +19,11 @@ export type WorkerAnswer =
 
 export interface DataWorkerApi {
   databasesPath(): Promise<string>;
-  /** Opens a SQLite file of the worker's pool; the handle names it in later calls. */
-  sqlOpen(path: string): Promise<number>;
+  /**
+   * Opens a SQLite file of the worker's pool (or, for "cache", of the response cache's storage);
+   * the handle names it in later calls.
+   */
+  sqlOpen(path: string, place?: "cache"): Promise<number>;
   sqlRun(handle: number, sql: string, args: SqlValue[]): Promise<RunResult>;
   /** Tells `listener` each change of this tab's hold on the database (a comlink proxy). */
   watchTenure(listener: (state: Tenure) => void): Promise<void>;

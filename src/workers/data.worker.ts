@@ -50,6 +50,7 @@ async function rootedIn<T>(bucket: string | undefined, install: () => Promise<T>
 }
 
 let installs: Promise<unknown> = Promise.resolve();
+const POOL_CAPACITY = 10;
 
 // The pool's files can be held for a moment by the worker of the page that was just unloaded
 // (a reload), so the first attempts may fail; a pool held by another open tab stays failed.
@@ -59,11 +60,15 @@ function acquirePool(name: string, bucket?: string): Promise<Pool> {
     return rootedIn(bucket, async () => {
       for (let attempt = 1; ; attempt++) {
         try {
-          return await sqlite3.installOpfsSAHPoolVfs({
+          const installed = await sqlite3.installOpfsSAHPoolVfs({
             name,
             preserveOnInitFailure: true,
             forceReinitIfPreviouslyFailed: attempt > 1,
           } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
+          // Each database takes two of the pool's files (its own and its journal); without a
+          // storage bucket the bookmarks, the cache and the offline copies share one pool.
+          await installed.reserveMinimumCapacity(POOL_CAPACITY);
+          return installed;
         } catch (error) {
           if (attempt >= 12) throw error;
           await new Promise((resolve) => setTimeout(resolve, 250));
@@ -135,12 +140,13 @@ function poolDriver(pool: () => Promise<Pool>): SqlDriver {
 }
 
 const driver = poolDriver(sahPool);
+const cacheDriver = poolDriver(cacheSahPool);
 
 const connections = new Map<number, RawConnection>();
 let nextHandle = 1;
 
 function cacheStore(): SqliteStore {
-  const cacheDb = createAccessLayer(poolDriver(cacheSahPool)).openDatabase(CACHE_PATH, {
+  const cacheDb = createAccessLayer(cacheDriver).openDatabase(CACHE_PATH, {
     version: 1,
     onCreate: (db) => db.execute(CACHE_TABLE_SQL),
   });
@@ -164,9 +170,9 @@ const api = {
   async databasesPath() {
     return DATABASES_DIRECTORY;
   },
-  async sqlOpen(path) {
+  async sqlOpen(path, place) {
     const handle = nextHandle++;
-    connections.set(handle, await driver.open(path));
+    connections.set(handle, await (place === "cache" ? cacheDriver : driver).open(path));
     return handle;
   },
   async sqlRun(handle, sql, args) {

@@ -34,13 +34,21 @@ export const cachedGet = sharedWhileInFlight(
   (url, maxAgeMs, shape) => `${shape} ${maxAgeMs} ${url}`,
 );
 
+async function openIn(path: string, place?: "cache"): Promise<RawConnection> {
+  const handle = await dataWorker().sqlOpen(path, place);
+  return { run: (sql, args) => dataWorker().sqlRun(handle, sql, [...args]) };
+}
+
+/** Files beside the response cache, kept out of backups like it (offline copies). */
+export const workerCacheSqlDriver: SqlDriver = {
+  databasesPath: () => dataWorker().databasesPath(),
+  open: (path) => openIn(path, "cache"),
+};
+
 /** The access layer's driver for the app: SQLite files in the worker's pool. */
 export const workerSqlDriver: SqlDriver = {
   databasesPath: () => dataWorker().databasesPath(),
-  async open(path): Promise<RawConnection> {
-    const handle = await dataWorker().sqlOpen(path);
-    return { run: (sql, args) => dataWorker().sqlRun(handle, sql, [...args]) };
-  },
+  open: (path) => openIn(path),
   onTakenOver(listener) {
     let heldElsewhere = false;
     void dataWorker().watchTenure(

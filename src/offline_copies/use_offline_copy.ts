@@ -1,0 +1,114 @@
+// A lecture list's offline copy as the list screen drives it: save (with its progress and a
+// cancel), remove, and what a failure tells the user. The job ends when the screen goes.
+import { useCallback, useEffect, useRef, useState } from "react";
+import { loadPostsOfCategory } from "../content_client.ts";
+import { isHeldElsewhere } from "../platform/sqlite.ts";
+import type { getpostsModel } from "../model.ts";
+import {
+  dropOfflinePictures,
+  endOfflineSave,
+  keepOfflinePictures,
+  picturesOf,
+  PictureKeepError,
+} from "../offline.ts";
+import { useStore } from "../state/use_store.ts";
+import { offlineStore, refreshSavedCategories, savedCategories } from "./copies.ts";
+import { saveCategory, type SaveSteps } from "./save_job.ts";
+
+export type OfflineJob =
+  | { kind: "idle" }
+  | { kind: "saving"; done: number; total: number | undefined }
+  | { kind: "failed"; text: string };
+
+export const HELD_ELSEWHERE_TEXT =
+  "Orbiqa is open in another tab; offline copies can't change here";
+
+/** What the user is told of a save or a removal that failed. */
+export function failureText(error: unknown): string {
+  if (isHeldElsewhere(error)) return HELD_ELSEWHERE_TEXT;
+  if (error instanceof PictureKeepError && error.full) return "Not enough space to save offline";
+  const full =
+    (error instanceof DOMException && error.name === "QuotaExceededError") ||
+    (error instanceof Error && /SQLITE_FULL|disk is full/i.test(error.message));
+  if (full) return "Not enough space to save offline";
+  if (error === "offline") return "No connection: could not save offline";
+  return "Could not save offline";
+}
+
+async function everyLecture(categoryId: number): Promise<readonly getpostsModel[]> {
+  const lectures: getpostsModel[] = [];
+  const failure = await loadPostsOfCategory(categoryId, 1, {
+    alive: () => true,
+    append: (records) => lectures.push(...records),
+  });
+  if (failure) throw failure;
+  return lectures;
+}
+
+const webSteps: SaveSteps = {
+  lectures: everyLecture,
+  picturesOf: (lecture) => picturesOf([lecture]),
+  keepPictures: keepOfflinePictures,
+  markSaved: (saved) => offlineStore.markSaved(saved),
+};
+
+export function useOfflineCopy(categoryId: number, categoryImage: string, steps = webSteps) {
+  const saved = useStore(savedCategories, (ids) => ids.has(categoryId));
+  const [job, setJob] = useState<OfflineJob>({ kind: "idle" });
+  const running = useRef<AbortController | undefined>(undefined);
+  useEffect(() => {
+    refreshSavedCategories().catch(() => undefined);
+    return () => running.current?.abort();
+  }, [categoryId]);
+
+  const save = useCallback(() => {
+    if (running.current) return;
+    const controller = new AbortController();
+    running.current = controller;
+    setJob({ kind: "saving", done: 0, total: undefined });
+    const listPictures = /^https?:/.test(categoryImage) ? [new URL(categoryImage).href] : [];
+    void saveCategory(
+      categoryId,
+      listPictures,
+      steps,
+      (done, total) => {
+        if (!controller.signal.aborted) setJob({ kind: "saving", done, total });
+      },
+      controller.signal,
+    ).then(async (outcome) => {
+      running.current = undefined;
+      endOfflineSave();
+      await refreshSavedCategories().catch(() => undefined);
+      if (controller.signal.aborted && outcome.kind !== "failed") return setJob({ kind: "idle" });
+      setJob(
+        outcome.kind === "failed"
+          ? { kind: "failed", text: failureText(outcome.error) }
+          : { kind: "idle" },
+      );
+    });
+  }, [categoryId, categoryImage, steps]);
+
+  const cancel = useCallback(() => {
+    running.current?.abort();
+    setJob({ kind: "idle" });
+  }, []);
+
+  const remove = useCallback(() => {
+    void offlineStore
+      .remove(categoryId)
+      .then(dropOfflinePictures)
+      .then(
+        () => setJob({ kind: "idle" }),
+        (error: unknown) =>
+          setJob({
+            kind: "failed",
+            text: isHeldElsewhere(error)
+              ? HELD_ELSEWHERE_TEXT
+              : "Could not remove the offline copy",
+          }),
+      )
+      .finally(() => refreshSavedCategories().catch(() => undefined));
+  }, [categoryId]);
+
+  return { saved, job, save, cancel, remove };
+}
