@@ -66,7 +66,8 @@ function acquirePool(name: string, bucket?: string): Promise<Pool> {
             forceReinitIfPreviouslyFailed: attempt > 1,
           } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
           // Each database takes two of the pool's files (its own and its journal); without a
-          // storage bucket the bookmarks, the cache and the offline copies share one pool.
+          // storage bucket the bookmarks, the progress, the cache and the offline copies share
+          // one pool.
           await installed.reserveMinimumCapacity(POOL_CAPACITY);
           return installed;
         } catch (error) {
@@ -93,11 +94,9 @@ const lock = claimDatabase(
 
 async function sahPool(): Promise<Pool> {
   await lock.whenOwned();
-  pool ??= acquirePool("orbiqa").then(async (own) => {
+  pool ??= acquirePool("orbiqa").then((own) => {
     // Builds before the cache had its bucket kept it here.
     if (buckets && own.getFileNames().includes(CACHE_PATH)) own.unlink(CACHE_PATH);
-    // A slot per file and per journal: bookmarks, progress and (without buckets) the cache.
-    await own.reserveMinimumCapacity(8);
     return own;
   });
   return pool;
