@@ -3,7 +3,12 @@
 // caught or logged here: callers decide what a failure means.
 import { getpostsModel } from "../model.ts";
 import { platform } from "../platform/index.ts";
-import { isHeldElsewhere, joinPath, type SqlDatabase } from "../platform/sqlite.ts";
+import {
+  joinPath,
+  sharedOpening,
+  type SharedOpening,
+  type SqlDatabase,
+} from "../platform/sqlite.ts";
 
 export const db_name = "";
 
@@ -24,40 +29,30 @@ const BOOKMARKS = "bookmarks";
 const BY_BLOG_ID = "blogID = ?";
 
 /**
- * The pending opening; assigned by loadDatabase, never closed. An opening refused because
- * another tab holds the database is forgotten, so that a later operation opens it again.
+ * The opening; made by loadDatabase, never closed. An opening refused because another tab holds
+ * the database is forgotten, so that a later operation opens it again; other failures are kept.
  */
-let db: Promise<SqlDatabase> | undefined;
-let openFile: (() => Promise<SqlDatabase>) | undefined;
+let file: SharedOpening | undefined;
 
 const takeOverListeners = new Set<() => void>();
 
 export async function loadDatabase(): Promise<void> {
-  if (openFile) return;
+  if (file) return;
   const sqlite = platform().sqlite;
   const directory = await sqlite.getDatabasesPath();
-  if (openFile) return;
-  openFile = () =>
+  if (file) return;
+  file = sharedOpening(() =>
     sqlite.openDatabase(joinPath(directory, db_name + "_database.db"), {
       version: SCHEMA_VERSION,
       async onCreate(created) {
         for (const statement of CREATE_STATEMENTS) await created.execute(statement);
       },
-    });
+    }),
+  );
   sqlite.onTakenOver(() => {
     for (const listener of takeOverListeners) listener();
   });
-  open();
-}
-
-function open(): Promise<SqlDatabase> {
-  const opening = openFile!();
-  db = opening;
-  // Otherwise kept as it is: every later operation reports the same failure.
-  opening.catch((error: unknown) => {
-    if (isHeldElsewhere(error) && db === opening) db = undefined;
-  });
-  return opening;
+  void file.get();
 }
 
 /** Calls `listener` when this tab takes the database over from another that closed. */
@@ -72,8 +67,7 @@ export function databaseOpening(): Promise<unknown> {
 }
 
 function database(): Promise<SqlDatabase> {
-  if (db) return db;
-  if (openFile) return open();
+  if (file) return file.get();
   return Promise.reject(new Error("The bookmarks database is not open yet"));
 }
 
@@ -114,6 +108,5 @@ export async function findImage(blogID: number): Promise<boolean> {
 
 /** Forgets the handle; for tests that start the app's database afresh. */
 export function resetDatabaseForTests(): void {
-  db = undefined;
-  openFile = undefined;
+  file = undefined;
 }

@@ -2,7 +2,7 @@
 // each. A file of its own ("progress.db") beside the bookmarks database, through the same access
 // layer, so the bookmarks schema never changes for it. Nothing is caught here: callers decide.
 import { platform } from "../platform/index.ts";
-import { isHeldElsewhere, joinPath, type Row, type SqlDatabase } from "../platform/sqlite.ts";
+import { joinPath, sharedOpening, type Row } from "../platform/sqlite.ts";
 
 export const PROGRESS_FILE = "progress.db";
 export const PROGRESS_VERSION = 1;
@@ -31,24 +31,17 @@ export interface Visit {
   categoryName?: string | undefined;
 }
 
-let opening: Promise<SqlDatabase> | undefined;
-
-function database(): Promise<SqlDatabase> {
-  if (opening) return opening;
+// Held by another tab: a later call tries again, as the bookmarks do.
+const opening = sharedOpening(() => {
   const sqlite = platform().sqlite;
-  const current = sqlite.getDatabasesPath().then((directory) =>
+  return sqlite.getDatabasesPath().then((directory) =>
     sqlite.openDatabase(joinPath(directory, PROGRESS_FILE), {
       version: PROGRESS_VERSION,
       onCreate: (db) => db.execute(PROGRESS_TABLE_SQL),
     }),
   );
-  opening = current;
-  // Held by another tab: a later call tries again, as the bookmarks do.
-  current.catch((error: unknown) => {
-    if (isHeldElsewhere(error) && opening === current) opening = undefined;
-  });
-  return current;
-}
+});
+const database = () => opening.get();
 
 const optionalNumber = (value: Row[string]) => (typeof value === "number" ? value : undefined);
 
@@ -133,5 +126,5 @@ export function lastUnfinished(rows: readonly LectureProgress[]): LectureProgres
 
 /** Forgets the handle; for tests that start afresh. */
 export function resetProgressForTests(): void {
-  opening = undefined;
+  opening.reset();
 }

@@ -2,35 +2,31 @@
 // the list and About read of it. A failed opening (another tab holds the files) is forgotten so
 // that a later call tries again.
 import { platform } from "../platform/index.ts";
-import { joinPath, type SqlDatabase } from "../platform/sqlite.ts";
+import { joinPath, sharedOpening } from "../platform/sqlite.ts";
 import { createStore } from "../state/store.ts";
 import { OFFLINE_FILE, OFFLINE_STATEMENTS, OfflineStore } from "./store.ts";
 
-let opening: Promise<SqlDatabase> | undefined;
-
-function database(): Promise<SqlDatabase> {
-  if (opening) return opening;
-  const access = platform().offlineSqlite;
-  const current = access.getDatabasesPath().then((directory) =>
-    access.openDatabase(joinPath(directory, OFFLINE_FILE), {
-      version: 1,
-      async onCreate(db) {
-        for (const statement of OFFLINE_STATEMENTS) await db.execute(statement);
-      },
-    }),
-  );
-  opening = current;
-  current.catch(() => {
-    if (opening === current) opening = undefined;
-  });
-  return current;
-}
+const opening = sharedOpening(
+  () => {
+    const access = platform().offlineSqlite;
+    return access.getDatabasesPath().then((directory) =>
+      access.openDatabase(joinPath(directory, OFFLINE_FILE), {
+        version: 1,
+        async onCreate(db) {
+          for (const statement of OFFLINE_STATEMENTS) await db.execute(statement);
+        },
+      }),
+    );
+  },
+  () => true,
+);
+const database = () => opening.get();
 
 export const offlineStore = new OfflineStore(database);
 
 /** For tests: the next call opens the file of the platform installed then. */
 export function forgetOfflineDatabase(): void {
-  opening = undefined;
+  opening.reset();
 }
 
 /** The ids of the categories saved for offline use, as last read. */

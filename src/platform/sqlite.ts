@@ -42,6 +42,38 @@ export function heldElsewhereError(): Error {
 export const isHeldElsewhere = (error: unknown): boolean =>
   error instanceof Error && error.name === HELD_ELSEWHERE;
 
+export interface SharedOpening {
+  get(): Promise<SqlDatabase>;
+  /** Drops the opening, kept or pending; the next `get` opens again. */
+  reset(): void;
+}
+
+/**
+ * One opening of a database shared by every caller. A failure that `mayPass` says can pass (by
+ * default: another tab held the files) is dropped, so that a later call opens again; any other
+ * failure is kept, and every later call reports it.
+ */
+export function sharedOpening(
+  open: () => Promise<SqlDatabase>,
+  mayPass: (error: unknown) => boolean = isHeldElsewhere,
+): SharedOpening {
+  let opening: Promise<SqlDatabase> | undefined;
+  return {
+    get() {
+      if (opening) return opening;
+      const current = open();
+      opening = current;
+      current.catch((error: unknown) => {
+        if (mayPass(error) && opening === current) opening = undefined;
+      });
+      return current;
+    },
+    reset() {
+      opening = undefined;
+    },
+  };
+}
+
 export type ConflictRule = "rollback" | "abort" | "fail" | "ignore" | "replace";
 
 export interface WhereOptions {
