@@ -2,8 +2,10 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { barItem, currentPage, openApp, reopenApp } from "./drivers.ts";
 
-// Night Mode keeps eyes dark-adapted: nothing on screen may be greener or bluer than it is red.
+// Night Mode keeps eyes dark-adapted: nothing on screen may be greener or bluer than it is red,
+// nor whitish (the reds' green and blue stay far below this).
 const MARGIN = 12;
+const WHITISH = 110;
 const PICTURES = "img, video, canvas, iframe, [data-picture]";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -16,14 +18,15 @@ const stored = (page: Page, key: string) =>
 
 /**
  * Samples a grid of the screen as drawn: the points, outside pictures and inside them (where the
- * red filter is measured), whose green or blue passes their red by more than the margin.
+ * red filter is measured), whose green or blue passes their red by more than the margin, or
+ * that are whitish.
  */
 async function expectRedOnly(page: Page, screen: string) {
   // Let slides and fades end: mid-way colours are not what the user sees.
   await page.waitForTimeout(700);
   const png = (await page.screenshot()).toString("base64");
   const found = await page.evaluate(
-    async ({ png, margin, pictures }) => {
+    async ({ png, margin, whitish, pictures }) => {
       const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
       const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
@@ -50,14 +53,14 @@ async function expectRedOnly(page: Page, screen: string) {
           const [r = 0, g = 0, b = 0] = data.slice(i, i + 3);
           const where = within(x, y, 2) ? "pictures" : within(x, y, -2) ? undefined : "outside";
           if (where === "pictures") off.pictureSamples++;
-          if (where && Math.max(g, b) > r + margin) {
+          if (where && (Math.max(g, b) > r + margin || Math.min(g, b) > whitish)) {
             off[where].push(`(${Math.round(x)}, ${Math.round(y)}) rgb(${r}, ${g}, ${b})`);
           }
         }
       }
       return off;
     },
-    { png, margin: MARGIN, pictures: PICTURES },
+    { png, margin: MARGIN, whitish: WHITISH, pictures: PICTURES },
   );
   expect({ screen, outside: found.outside, pictures: found.pictures }).toEqual({
     screen,
