@@ -75,6 +75,12 @@ async function expectContrast(page: Page) {
   expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(" ")))).toEqual([]);
 }
 
+async function openQuizMenu(page: Page) {
+  // The connection notice may lie over the bottom bar, and a pointer resting on it holds it there.
+  await barItem(page, "Quiz").dispatchEvent("click");
+  await expect(visible(page, "quiz-menu")).toBeInViewport({ ratio: 0.9 });
+}
+
 async function openDrawer(page: Page) {
   await visible(page, "shell").getByRole("button", { name: "Open navigation menu" }).click();
   await expect(drawer(page)).toBeInViewport({ ratio: 1 });
@@ -170,10 +176,8 @@ test.describe("in Night Mode", () => {
     await expectContrast(page);
   });
 
-  test("the quiz, a right and a wrong answer and the result are red only", async ({ page }) => {
-    // The connection notice may lie over the bottom bar, and a pointer resting on it holds it there.
-    await barItem(page, "Quiz").dispatchEvent("click");
-    await expect(visible(page, "quiz-menu")).toBeInViewport({ ratio: 0.9 });
+  test("the quiz menu and a right and a wrong answer are red only", async ({ page }) => {
+    await openQuizMenu(page);
     await expectRedOnly(page, "the quiz menu");
     await visible(page, "quiz-row").click();
     const answers = quizPage(page).getByTestId("quiz-answer");
@@ -193,7 +197,13 @@ test.describe("in Night Mode", () => {
     await quizPage(page).getByRole("button", { name: "Pluto", exact: true }).click();
     await expect(quizPage(page).getByRole("img", { name: "Your answer, wrong" })).toBeVisible();
     await expectRedOnly(page, "a wrong answer");
-    for (let n = 3; n <= 11; n++) {
+  });
+
+  test("the quiz's result is red only", async ({ page }) => {
+    await openQuizMenu(page);
+    await visible(page, "quiz-row").click();
+    await expect(quizPage(page).getByTestId("quiz-counter")).toHaveText("Question 1/10");
+    for (let n = 2; n <= 11; n++) {
       await quizPage(page).getByTestId("quiz-next").click();
       if (n <= 10) {
         await expect(quizPage(page).getByTestId("quiz-counter")).toHaveText(`Question ${n}/10`);
