@@ -86,7 +86,7 @@ async function expectShellLook(page: Page, dark: boolean) {
 }
 
 test.describe("drawer", () => {
-  test("shows its twenty items in order, arrows on four entries only", async ({ page }) => {
+  test("shows its twenty-one items in order, arrows on four entries only", async ({ page }) => {
     await openApp(page);
     await openDrawer(page);
     const items = await drawer(page).evaluate((panel) => {
@@ -112,6 +112,7 @@ test.describe("drawer", () => {
       ["heading", "Settings :", false],
       ["separator", "", false],
       ["entry", "Dark Mode", false],
+      ["entry", "Night Mode", false],
       ["group", "Text size\n100 %", false],
       ["entry", "Reset progress", false],
       ["heading", "Follow Me On :", false],
@@ -129,6 +130,7 @@ test.describe("drawer", () => {
       "#FF9800",
       "#00B0FF",
       "#8BC34A",
+      "#00BCD4",
       "#00BCD4",
       "#0000008A",
       "#2196F3",

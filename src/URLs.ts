@@ -1,7 +1,7 @@
 // The app's one holder of settings. Implementer values come from build-time VITE_* variables
 // (see the README); computed values are made on first use and shared.
 import { createElement, type CSSProperties, type ReactElement } from "react";
-import { look } from "./look.ts";
+import { look, lookVar } from "./look.ts";
 import { platform } from "./platform/index.ts";
 import { setting, settingDefaults as defaults } from "./setting_defaults.ts";
 import { site } from "./site_settings.ts";
@@ -31,7 +31,7 @@ const styles = {
   })),
   postsHeading: once<CSSProperties>(() => ({
     fontFamily: "Rajdhani",
-    color: "#FFFFFF",
+    color: lookVar("text-on-colour"),
     fontSize: scaledPx(POSTS_HEADING_SIZE),
     fontWeight: 800,
   })),

@@ -2,9 +2,11 @@
 // says they loaded; an SDK error is only logged.
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { debugLog, describe } from "./debug_log.ts";
-import { look } from "./look.ts";
+import { lookValue, type LookColour } from "./look.ts";
+import { nightLook } from "./night.ts";
 import type { AdUnitHandle } from "./platform/ads.ts";
 import { platform, type AdEvents, type NativeAdColours } from "./platform/index.ts";
+import { useStore } from "./state/use_store.ts";
 import { URLs } from "./URLs.ts";
 import { useKeepPageAlive } from "./widgets/page_view.tsx";
 import {
@@ -92,41 +94,50 @@ export function BannerAdUnit() {
   );
 }
 
-// The ad network draws these itself, outside the page's CSS.
-const { both } = look;
+// The ad network draws these itself, outside the page's CSS: the values go, in the day looks'
+// shared colours or Night Mode's.
+const adColour = (isNight: boolean) => (name: LookColour) => lookValue(name, false, isNight);
 
-const whiteColours = (): NativeAdColours => ({
-  background: both["ad-background"],
-  title: both["ad-text"],
-  description: both["ad-text"],
-  button: `color-mix(in srgb, ${URLs.appcolor} 80%, transparent)`,
-  buttonText: both["text-on-colour"],
-  buttonBorder: both["text-on-colour"],
-});
+const whiteColours = (isNight: boolean): NativeAdColours => {
+  const colour = adColour(isNight);
+  return {
+    background: colour("ad-background"),
+    title: colour("ad-text"),
+    description: colour("ad-text"),
+    button: `color-mix(in srgb, ${colour("accent")} 80%, transparent)`,
+    buttonText: colour("text-on-colour"),
+    buttonBorder: colour("text-on-colour"),
+  };
+};
 
-const blueColours = (): NativeAdColours => ({
-  background: both["ad-blue-background"],
-  title: both["text-on-colour"],
-  description: both["text-on-colour"],
-  button: both["ad-blue-button"],
-  buttonText: both["text-on-colour"],
-  buttonBorder: both["text-on-colour"],
-});
+const blueColours = (isNight: boolean): NativeAdColours => {
+  const colour = adColour(isNight);
+  return {
+    background: colour("ad-blue-background"),
+    title: colour("text-on-colour"),
+    description: colour("text-on-colour"),
+    button: colour("ad-blue-button"),
+    buttonText: colour("text-on-colour"),
+    buttonBorder: colour("text-on-colour"),
+  };
+};
 
 /** A full native ad, 300 high once loaded. Pages that hold one are kept alive by their page view. */
 export function NativeAdUnit({ variant = "white" }: { variant?: "white" | "blue" }) {
+  // Its colours are fixed as it loads: a change of Night Mode loads it again.
+  const isNight = useStore(nightLook);
   const [host, loaded] = useAdUnit(
     (box, onLoaded) =>
       platform().ads.loadNative(
         {
           placementId: URLs.native_ad_id,
           layout: "full",
-          colours: variant === "blue" ? blueColours() : whiteColours(),
+          colours: variant === "blue" ? blueColours(isNight) : whiteColours(isNight),
         },
         box,
         nativeListener(onLoaded),
       ),
-    variant,
+    isNight ? `${variant} night` : variant,
   );
   // A unit that has shown an ad is not torn down and loaded again each time its page scrolls by.
   const keepPage = useKeepPageAlive();

@@ -11,7 +11,8 @@ import {
 import { useReadingProgress } from "./cardcontent.progress.ts";
 import { debugLog } from "./debug_log.ts";
 import { deleteCar, findImage, insertBookmark } from "./diocache/database.ts";
-import { look, lookVar } from "./look.ts";
+import { lookValue, lookVar } from "./look.ts";
+import { nightLook } from "./night.ts";
 import type { getpostsModel } from "./model.ts";
 import { platform } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
@@ -59,8 +60,8 @@ async function copyCode(code: string) {
     text: "Code Copied",
     duration: "long",
     position: "bottom",
-    textColor: look.both["text-on-colour"],
-    backgroundColor: URLs.appcolor,
+    textColor: lookValue("text-on-colour", false, nightLook.get()),
+    backgroundColor: lookValue("accent", false, nightLook.get()),
   });
 }
 

@@ -33,6 +33,7 @@ describe("the look", () => {
     [':root, [data-theme="light"]', look.light],
     ['[data-theme="dark"]', look.dark],
     [":root", look.both],
+    [":root[data-night], :root[data-night] [data-theme]", look.night],
   ])("look.css declares for %s exactly what look.ts holds", (selector, colours) => {
     const lowered = Object.fromEntries(
       Object.entries(colours).map(([name, value]) => [name, value.toLowerCase()]),
@@ -84,14 +85,73 @@ describe("the look's contrast", () => {
     ["header-title", "accent", 4.5],
     ["header-tagline", "gradient-start", 4.5],
     ["header-tagline", "accent", 4.5],
-    ["text-on-colour", "reward", 3],
+    ["text-on-reward", "reward", 3],
     ["reward", "surface", 3],
   ];
-  it.each(["light", "dark"] as const)("in the %s look, every pair reaches its ratio", (name) => {
-    const colours: Record<string, string> = { ...look.both, ...look[name] };
-    const short = pairs
+  // Night Mode's reds leave no hue to lean on, so all its text is held to the ratio, answers too.
+  const nightPairs: [LookColour, LookColour, number][] = [
+    ["text", "frame-background", 4.5],
+    ["reader-text", "surface", 4.5],
+    ["notice-text", "notice-background", 4.5],
+    ["category-title", "surface", 4.5],
+    ["text-on-colour", "accent", 4.5],
+    ["text-on-colour", "answer-right", 4.5],
+    ["text-on-colour", "answer-wrong", 4.5],
+    ["text-on-colour", "about-button", 4.5],
+    ["ad-text", "ad-background", 4.5],
+    ["text-on-colour", "ad-blue-background", 4.5],
+    ["icon-muted", "surface", 3],
+    ["bar-icon", "bar-background", 3],
+    ["icon-home", "surface", 3],
+    ...(["code-text", "code-keyword", "code-string", "code-comment"] as const).map(
+      (fg): [LookColour, LookColour, number] => [fg, "code-background", 4.5],
+    ),
+  ];
+  const shortOf = (colours: Record<string, string>, list: typeof pairs) =>
+    list
       .map(([fg, bg, least]) => ({ fg, bg, least, ratio: contrast(colours[fg]!, colours[bg]!) }))
       .filter((pair) => pair.ratio < pair.least);
-    expect(short).toEqual([]);
+
+  it.each(["light", "dark"] as const)("in the %s look, every pair reaches its ratio", (name) => {
+    expect(shortOf({ ...look.both, ...look[name] }, pairs)).toEqual([]);
+  });
+
+  it("in Night Mode, every pair reaches its ratio", () => {
+    expect(shortOf(look.night, [...pairs, ...nightPairs])).toEqual([]);
+  });
+});
+
+/** The channels of #RRGGBB or rgba(r, g, b, a), 0 to 255. */
+function channels(colour: string): [number, number, number] {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(colour);
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
+  const parts = hex ? hex.slice(1).map((h) => parseInt(h, 16)) : rgb?.slice(1).map(Number);
+  if (parts?.length !== 3) throw new Error(`not a colour: ${colour}`);
+  return parts as [number, number, number];
+}
+
+describe("Night Mode", () => {
+  it("replaces every colour of the other looks", () => {
+    expect(Object.keys(look.night).sort()).toEqual(
+      Object.keys({ ...look.light, ...look.both }).sort(),
+    );
+  });
+
+  it("is reds only, none brighter than 30 % luminance, on black", () => {
+    const linear = (c: number) => {
+      const s = c / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const off = Object.entries(look.night).filter(([, colour]) => {
+      const [r, g, b] = channels(colour);
+      const luminance = 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+      return g > r || b > r || luminance > 0.3;
+    });
+    expect(off).toEqual([]);
+    expect(look.night["frame-background"]).toBe("#000000");
+  });
+
+  it("tells right from wrong answers by lightness as well as by their marks", () => {
+    expect(contrast(look.night["answer-right"], look.night["answer-wrong"])).toBeGreaterThan(1.25);
   });
 });

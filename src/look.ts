@@ -69,9 +69,74 @@ const both = {
   "ad-text": "#9E9E9E",
   "ad-blue-background": "#2196F3",
   "ad-blue-button": "#673AB7",
+  "text-on-reward": "#FFFFFF",
+  glass: "rgba(255, 255, 255, 0.5)",
+  "code-background": "#282A36",
+  "code-text": "#F8F8F2",
+  "code-keyword": "#8BE9FD",
+  "code-string": "#F1FA8C",
+  "code-comment": "#6272A4",
 } as const;
 
-export const look = { light, dark, both } as const;
+/**
+ * Night Mode, for eyes kept dark at the telescope: every colour of both other sets in reds (none
+ * brighter than pure red's luminance) on black. Right and wrong answers differ in lightness and
+ * in their marks, since no second hue is left to tell them apart.
+ */
+const night = {
+  "frame-background": "#000000",
+  surface: "#0A0000",
+  text: "#FF4433",
+  "reader-text": "#FF4433",
+  "bar-background": "#000000",
+  "notice-text": "#FF4433",
+  "notice-background": "#1A0000",
+  "header-title": "#FF4433",
+  "header-tagline": "#E83020",
+  "category-title": "#FF4433",
+  "icon-muted": "#C02818",
+  "bookmark-card-highlight": "rgba(255, 0, 0, 0.06)",
+  "text-muted": "#E83020",
+  "accent-text": "#FF4433",
+  "accent-icon": "#FF4433",
+  "table-border": "#C02818",
+  accent: "#200000",
+  "gradient-start": "#140000",
+  "text-on-colour": "#FF4433",
+  divider: "rgba(192, 40, 24, 0.4)",
+  "bar-icon": "#C02818",
+  "search-border": "#5A0000",
+  "search-clear": "#C02818",
+  "focus-ring": "#FF4433",
+  "prompt-circle": "#1A0000",
+  "answer-right": "#500000",
+  "answer-wrong": "#1A0000",
+  reward: "#FF4433",
+  "reminder-border": "#C02818",
+  "about-divider": "#C02818",
+  "about-button": "#200000",
+  "icon-home": "#E83020",
+  "icon-bookmarks": "#E83020",
+  "icon-rate": "#E83020",
+  "icon-more-apps": "#E83020",
+  "icon-feedback": "#E83020",
+  "icon-share": "#E83020",
+  "icon-theme": "#E83020",
+  "icon-like": "#E83020",
+  "ad-background": "#000000",
+  "ad-text": "#E83020",
+  "ad-blue-background": "#200000",
+  "ad-blue-button": "#500000",
+  "text-on-reward": "#000000",
+  glass: "rgba(255, 40, 20, 0.12)",
+  "code-background": "#0A0000",
+  "code-text": "#FF4433",
+  "code-keyword": "#FF5540",
+  "code-string": "#E8301F",
+  "code-comment": "#E83020",
+} as const satisfies Record<keyof typeof light | keyof typeof both, string>;
+
+export const look = { light, dark, both, night } as const;
 
 export type LookColour = keyof typeof light | keyof typeof both;
 
@@ -83,4 +148,15 @@ export function lookVar(name: LookColour): string {
 /** The data-theme value for the look flag. */
 export function themeOf(isDark: boolean): "dark" | "light" {
   return isDark ? "dark" : "light";
+}
+
+/**
+ * A colour's value where it leaves CSS (an icon's stroke, the ad network): Night Mode's when it is
+ * on, whatever the light or dark choice beneath it.
+ */
+export function lookValue(name: LookColour, isDark: boolean, isNight: boolean): string {
+  if (isNight) return night[name];
+  return name in both
+    ? both[name as keyof typeof both]
+    : look[themeOf(isDark)][name as keyof typeof light];
 }

@@ -1,5 +1,6 @@
 import {
   Bookmark as BookmarkGlyph,
+  Check,
   ChevronRight,
   Ellipsis,
   House,
@@ -9,13 +10,17 @@ import {
   RotateCcw,
   Share2,
   Star,
+  Telescope,
   ThumbsUp,
   type LucideIcon,
 } from "lucide-react";
 import { useEffect, useState, type CSSProperties } from "react";
-import { look, themeOf } from "./look.ts";
+import { lookValue, type LookColour } from "./look.ts";
 import { feedbackLink } from "./main.drawer.links.ts";
 import { ResetProgressDialog } from "./main.drawer.reset.tsx";
+import { chooseNight, nightLook } from "./night.ts";
+import { platform } from "./platform/index.ts";
+import { useStore } from "./state/use_store.ts";
 import { TextSizeEntry } from "./main.drawer.text_size.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { shareText } from "./share_text.ts";
@@ -29,10 +34,10 @@ const nunito = (size: number, weight: number): CSSProperties => ({
   fontWeight: weight,
 });
 const entryText = nunito(18, 600);
-// An entry's icon holds its colour's value in its stroke attribute, taken from the look's table.
-const { both } = look;
-
 export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onToggleTheme(): void }) {
+  const isNight = useStore(nightLook);
+  // An entry's icon holds its colour's value in its stroke attribute, taken from the look's table.
+  const colour = (name: LookColour) => lookValue(name, isDark, isNight);
   // The screens these entries open cover the whole app: they go on the root's stack.
   const navigator = useNavigator();
   useEffect(() => {
@@ -50,25 +55,26 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
         className={styles.header}
         style={{ backgroundImage: `url("${URLs.drawer_image}")` }}
         data-testid="drawer-header"
+        data-picture=""
       />
       <SectionTitle text="General :" style={nunito(20, 700)} />
       <Entry
         icon={House}
-        iconColour={both["icon-home"]}
+        iconColour={colour("icon-home")}
         text="Home"
         arrow
         onTap={() => void navigator.open("home", {})}
       />
       <Entry
         icon={BookmarkGlyph}
-        iconColour={both["icon-bookmarks"]}
+        iconColour={colour("icon-bookmarks")}
         text="Bookmarks"
         arrow
         onTap={() => void navigator.open("bookmarks", { isDark })}
       />
       <Entry
         icon={Star}
-        iconColour={both["icon-rate"]}
+        iconColour={colour("icon-rate")}
         text="Rate Us"
         arrow
         onTap={() => launch(URLs.rate_link)}
@@ -76,19 +82,19 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="More :" style={nunito(22, 700)} />
       <Entry
         icon={Ellipsis}
-        iconColour={both["icon-more-apps"]}
+        iconColour={colour("icon-more-apps")}
         text="More Apps"
         onTap={() => launch(URLs.more_apps_link)}
       />
       <Entry
         icon={Mail}
-        iconColour={both["icon-feedback"]}
+        iconColour={colour("icon-feedback")}
         text="Feedback"
         onTap={() => launch(feedbackLink())}
       />
       <Entry
         icon={Share2}
-        iconColour={both["icon-share"]}
+        iconColour={colour("icon-share")}
         text="Share App"
         onTap={() => void shareText(URLs.share_link)}
       />
@@ -96,15 +102,23 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <Divider />
       <Entry
         icon={Moon}
-        iconColour={both["icon-theme"]}
+        iconColour={colour("icon-theme")}
         text={isDark ? "Light Mode" : "Dark Mode"}
         onTap={onToggleTheme}
         testId="theme-entry"
       />
-      <TextSizeEntry iconColour={look[themeOf(isDark)]["icon-muted"]} textStyle={entryText} />
+      <Entry
+        icon={Telescope}
+        iconColour={colour("icon-theme")}
+        text="Night Mode"
+        pressed={isNight}
+        onTap={() => void chooseNight(!isNight, platform().preferences)}
+        testId="night-entry"
+      />
+      <TextSizeEntry iconColour={colour("icon-muted")} textStyle={entryText} />
       <Entry
         icon={RotateCcw}
-        iconColour={look[themeOf(isDark)]["icon-muted"]}
+        iconColour={colour("icon-muted")}
         text="Reset progress"
         onTap={() => setConfirmingReset(true)}
         testId="reset-progress"
@@ -115,13 +129,13 @@ export function DrawerItems({ isDark, onToggleTheme }: { isDark: boolean; onTogg
       <SectionTitle text="Follow Me On :" style={nunito(20, 700)} />
       <Entry
         icon={ThumbsUp}
-        iconColour={both["icon-like"]}
+        iconColour={colour("icon-like")}
         text="Like Us"
         onTap={() => launch(new URLs().social_page)}
       />
       <Entry
         icon={Info}
-        iconColour={look[themeOf(isDark)]["icon-muted"]}
+        iconColour={colour("icon-muted")}
         text="About"
         textStyle={URLs.app_font_style}
         arrow
@@ -154,6 +168,8 @@ interface EntryProps {
   text: string;
   textStyle?: CSSProperties;
   arrow?: boolean;
+  /** An on/off entry: whether it is on, shown by a check. */
+  pressed?: boolean;
   onTap(): void;
   testId?: string;
 }
@@ -164,11 +180,18 @@ function Entry({
   text,
   textStyle = entryText,
   arrow = false,
+  pressed,
   onTap,
   testId,
 }: EntryProps) {
   return (
-    <button type="button" className={styles.entry} onClick={onTap} data-testid={testId}>
+    <button
+      type="button"
+      className={styles.entry}
+      onClick={onTap}
+      aria-pressed={pressed}
+      data-testid={testId}
+    >
       <Icon size={24} color={iconColour} aria-hidden="true" className={styles.icon} />
       <span className={styles.text} style={textStyle}>
         {text}
@@ -176,6 +199,7 @@ function Entry({
       {arrow ? (
         <ChevronRight size={18} aria-hidden="true" className={styles.arrow} data-arrow="" />
       ) : null}
+      {pressed ? <Check size={20} aria-hidden="true" className={styles.check} /> : null}
     </button>
   );
 }

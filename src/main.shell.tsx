@@ -14,6 +14,7 @@ import { debugLog } from "./debug_log.ts";
 import { ShellDrawer } from "./main.drawer.tsx";
 import { knownStoredLook, readStoredLook, toggleLook } from "./main.drawer.theme.ts";
 import { lookVar } from "./look.ts";
+import { chooseNight, nightLook } from "./night.ts";
 import { takeAddresses } from "./navigation/address_inbox.ts";
 import { platform, type Connection } from "./platform/index.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
@@ -150,6 +151,8 @@ export function MyHomePage({ setup }: { setup: ShellSetup }) {
     },
     toggleTheme() {
       toggled.current = true;
+      // The entry names the look it gives; from Night Mode that is the look beneath it, flipped.
+      if (nightLook.get()) void chooseNight(false, platform().preferences);
       // A failure leaves the look as it is and reaches the log of unhandled errors.
       void toggleLook(state.isDark, () => platform().preferences).then(({ isDark, prefs }) =>
         setState((s) => ({ ...s, isDark, prefs })),

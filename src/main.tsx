@@ -1,4 +1,4 @@
-// The entry: the start-up sequence, in order, none of it awaited.
+// The entry: the start-up sequence, in order, none of it awaited but the drawing of the root.
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { debugLog, describe, describeRenderError } from "./debug_log.ts";
@@ -9,6 +9,7 @@ import { addressPending, deliverAddress } from "./navigation/address_inbox.ts";
 import { dispatchBack } from "./navigation/back_dispatcher.ts";
 import { RouteRegistryProvider } from "./navigation/navigator.tsx";
 import { platform } from "./platform/index.ts";
+import { applyNight, readStoredNight } from "./night.ts";
 import { startOfflineSupport } from "./offline.ts";
 import { routes } from "./routes.tsx";
 import { applyTextSize } from "./text_size.ts";
@@ -41,21 +42,28 @@ function main(): void {
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
   applyTextSize(document.documentElement);
+  applyNight(document.documentElement);
   // A failure that a screen's boundary catches is logged there; here go those that none caught
   // (the app is gone then) and those React got over by drawing again.
-  createRoot(root, {
-    onUncaughtError: (error, info) =>
-      debugLog("Uncaught render error: " + describeRenderError(error, info.componentStack)),
-    onRecoverableError: (error, info) =>
-      debugLog("Recovered render error: " + describeRenderError(error, info.componentStack)),
-  }).render(
-    <StrictMode>
-      <RouteRegistryProvider value={routes}>
-        <MyApp />
-      </RouteRegistryProvider>
-      <NoticeHost />
-    </StrictMode>,
-  );
+  const draw = () =>
+    createRoot(root, {
+      onUncaughtError: (error, info) =>
+        debugLog("Uncaught render error: " + describeRenderError(error, info.componentStack)),
+      onRecoverableError: (error, info) =>
+        debugLog("Recovered render error: " + describeRenderError(error, info.componentStack)),
+    }).render(
+      <StrictMode>
+        <RouteRegistryProvider value={routes}>
+          <MyApp />
+        </RouteRegistryProvider>
+        <NoticeHost />
+      </StrictMode>,
+    );
+  // Night Mode is in the first frame too, splash included: the root is drawn once the choice is
+  // read (at once on the web, one call on Android), and in the day looks if it cannot be.
+  void readStoredNight(device.preferences)
+    .catch(() => false)
+    .then(draw);
   // 4. The bookmarks database; its operations wait for the opening.
   void loadDatabase()
     .then(databaseOpening)

@@ -1,8 +1,11 @@
 // Which status-bar icons suit the screen on top: light over the purple headers, the drawer's
-// scrim and the dark look; dark over the light look's white tops.
+// scrim, the dark look and Night Mode's black (the navigation bar, drawn over like the status
+// bar, keeps the system's light icons); dark over the light look's white tops.
 import { useEffect } from "react";
 import { currentAddress, onAddressChange, parseAddress } from "./navigation/address.ts";
+import { nightLook } from "./night.ts";
 import { platform } from "./platform/index.ts";
+import { useStore } from "./state/use_store.ts";
 import type { BarIcons } from "./platform/system_bars.ts";
 
 // The screens whose top is a header in the app's colours, whatever the look.
@@ -24,7 +27,8 @@ export function showStatusBarIcons(icons: BarIcons): void {
 }
 
 /** Keeps the status bar's icons matched to the screen on top while the caller is mounted and visible. */
-export function useStatusBarIcons(isDark: boolean, drawerOpen: boolean, visible = true): void {
+export function useStatusBarIcons(chosenDark: boolean, drawerOpen: boolean, visible = true): void {
+  const isDark = useStore(nightLook) || chosenDark;
   useEffect(() => {
     if (!visible) return;
     showStatusBarIcons(statusBarIcons(currentAddress(), isDark, drawerOpen));

@@ -75,6 +75,7 @@ export function AnimationPlayer({
       aria-label={label}
       data-testid={testId}
       data-status={status}
+      data-picture=""
     />
   );
 }
