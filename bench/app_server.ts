@@ -26,11 +26,20 @@ export async function waitFor(url: string): Promise<void> {
   throw new Error(`${url} did not come up`);
 }
 
-export async function startBenchApp(): Promise<BenchApp> {
+/** `buildArgs`: more options for the build (a profile may want `--minify false`). */
+export async function startBenchApp({ buildArgs = [] as string[] } = {}): Promise<BenchApp> {
   const siteUrl = `http://127.0.0.1:${BENCH_SITE_PORT}`;
   const build = spawnSync(
     process.execPath,
-    ["node_modules/vite/bin/vite.js", "build", "--outDir", OUT_DIR, "--logLevel", "warn"],
+    [
+      "node_modules/vite/bin/vite.js",
+      "build",
+      "--outDir",
+      OUT_DIR,
+      "--logLevel",
+      "warn",
+      ...buildArgs,
+    ],
     { stdio: "inherit", env: { ...process.env, VITE_BASE_URL: siteUrl } },
   );
   if (build.status !== 0) throw new Error("build failed");

@@ -131,7 +131,7 @@ async function tap(page: Page, x: number, y: number): Promise<void> {
   await cdp.detach();
 }
 
-async function addLecture(app: BenchApp, c: LectureCase): Promise<number> {
+export async function addLecture(app: BenchApp, c: LectureCase): Promise<number> {
   // One bench lecture at a time, oldest of its category, so it is the list's first card.
   await fetch(`${app.siteUrl}/__test/reset`, { method: "POST" });
   const res = await fetch(`${app.siteUrl}/__test/posts`, {
