@@ -136,7 +136,7 @@ describe("PageView for keyboards and screen readers", () => {
 describe("PageView under a finger", () => {
   afterEach(() => vi.useRealTimers());
 
-  it("builds no neighbour and reports no page until the pages rest", () => {
+  it("builds no neighbour and keeps the pages' inert until the pages rest", () => {
     vi.useFakeTimers();
     const changed = vi.fn();
     render(
@@ -151,18 +151,19 @@ describe("PageView under a finger", () => {
     act(() => void vi.advanceTimersByTime(2000));
     expect(screen.queryByTestId("page-1")).toBeNull();
 
-    // Past the middle with the finger still down: the page coming in is drawn, nothing else.
+    // Past the middle with the finger still down: the page coming in is drawn and reported, and
+    // the one going out is still the one reachable.
     carousel.state.current = 1;
     act(() => {
       carousel.emit("scroll");
       carousel.emit("slidesInView");
     });
     expect(screen.getByTestId("page-1")).toBeTruthy();
-    expect(changed).not.toHaveBeenCalled();
+    expect(changed).toHaveBeenCalledExactlyOnceWith(1);
     expect(document.querySelector('[data-page="0"]')?.hasAttribute("inert")).toBe(false);
 
     act(() => carousel.emit("settle"));
-    expect(changed).toHaveBeenCalledExactlyOnceWith(1);
+    expect(changed).toHaveBeenCalledOnce();
     expect(document.querySelector('[data-page="1"]')?.hasAttribute("inert")).toBe(false);
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByTestId("page-2")).toBeTruthy();

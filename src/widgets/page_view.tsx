@@ -44,10 +44,7 @@ export interface PageViewProps {
    * content has called `useKeepPageAlive`'s function.
    */
   keepAlive?(index: number): boolean;
-  /**
-   * Reported as soon as a page fills more than half of the view, and after jumps; after a swipe,
-   * once the pages come to rest, so that nothing is rebuilt while they follow the finger.
-   */
+  /** Reported as soon as a page fills more than half of the view, and after jumps. */
   onPageChanged?(index: number): void;
   swipeable?: boolean;
   /** Pages this close to the current one are built too, ready to slide in. */
@@ -131,14 +128,14 @@ export function PageView({
   const report = useCallback((index: number) => {
     if (index === current.current) return;
     current.current = index;
-    setShown(index);
+    // Inert and focus move over every page at once: the pages under a finger keep theirs.
+    if (!swiping.current) setShown(index);
     changed.current?.(index);
   }, []);
 
   useEffect(() => {
     if (!embla) return;
     const onScroll = () => {
-      if (swiping.current) return;
       const snaps = embla.scrollSnapList().length;
       report(Math.round(embla.scrollProgress() * (snaps - 1)));
     };
@@ -161,6 +158,7 @@ export function PageView({
     };
     const stopWatching = watchMoving(embla, (now) => {
       swiping.current = now;
+      if (!now) setShown(current.current);
       moving.current?.(now);
     });
     embla.on("scroll", onScroll);
