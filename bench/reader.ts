@@ -123,10 +123,16 @@ async function settledBox(page: Page): Promise<{ x: number; y: number }> {
   return (await centre.jsonValue()) as { x: number; y: number };
 }
 
-/** A finger's tap at a point, through DevTools' touch input. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
+/**
+ * A finger put down at the first point, moved through the others and lifted, through DevTools'
+ * touch input (hit-tested and dispatched by the browser as a finger's).
+ */
+async function touch(page: Page, [start, ...moves]: { x: number; y: number }[]): Promise<void> {
+  if (!start) return;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [start] });
+  for (const point of moves)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await cdp.detach();
 }
@@ -198,7 +204,7 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
     if (c.pauseMs) await page.waitForTimeout(c.pauseMs);
     const box = await settledBox(page);
     const opening = page.evaluate(watchOpening, { id, blocks: c.blocks });
-    await tap(page, box.x, box.y);
+    await touch(page, [box]);
     const marks = await opening;
     if (process.env.BENCH_DEBUG) console.log("tap", c.chars, run, marks);
     runs.push({ ...marks, swipe: await swipeFrameP95(page) });
@@ -216,6 +222,8 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
     swipeP95: of("swipe"),
     /** Taps after which the lecture never showed; their runs are left out of the medians. */
     missed: runs.filter((r) => Number.isNaN(r.first)).length,
+    /** Swipes after which the same lecture showed; left out of the swipe's median. */
+    swipesMissed: runs.filter((r) => Number.isNaN(r.swipe)).length,
     floorFirst: median(floor.map((f) => f.first)),
     floorWhole: median(floor.map((f) => f.whole)),
     site: median(site),
@@ -223,7 +231,8 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
 }
 
 async function swipeFrameP95(page: Page): Promise<number> {
-  const box = await page.getByTestId("cardcontent").boundingBox();
+  const reader = page.getByTestId("cardcontent");
+  const box = await reader.boundingBox();
   if (!box) return NaN;
   const collecting = page.evaluate(
     () =>
@@ -241,9 +250,14 @@ async function swipeFrameP95(page: Page): Promise<number> {
       }),
   );
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 12; i++) await page.mouse.move(box.x + box.width - 30 - i * 25, y);
-  await page.mouse.up();
-  return percentile(await collecting, 95);
+  const from = await reader.getAttribute("data-current-id");
+  // A phone's reader turns the page with a finger: no hover, no text selection under a mouse.
+  await touch(
+    page,
+    Array.from({ length: 13 }, (_, i) => ({ x: box.x + box.width - 30 - i * 25, y })),
+  );
+  const gaps = await collecting;
+  // A swipe that turned no page measured nothing.
+  if ((await reader.getAttribute("data-current-id")) === from) return NaN;
+  return percentile(gaps, 95);
 }

@@ -99,10 +99,12 @@ export async function screenBench(): Promise<void> {
     );
 
     console.log(`\n### Swipe to the next lecture: p95 frame time over 1.5 s\n`);
+    console.log("(a finger's swipe through DevTools' touch input, 300 px from the right edge)\n");
     printTable(
       results.map(({ c, r }) => ({
         lecture: name(c),
         "p95 frame ms": r.swipeP95,
+        "swipes that turned no page": r.swipesMissed,
         met: met(r.swipeP95, SWIPE_BUDGET),
       })),
     );

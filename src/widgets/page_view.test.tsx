@@ -26,12 +26,14 @@ const carousel = vi.hoisted(() => {
     scrollPrev: () => swipeTo(Math.max(state.current - 1, 0)),
     rootNode: () => document.body,
   };
+  const emit = (name: string) => {
+    for (const fn of handlers.get(name) ?? []) fn();
+  };
   function swipeTo(index: number) {
     state.current = index;
-    for (const name of ["scroll", "slidesInView", "settle"])
-      for (const fn of handlers.get(name) ?? []) fn();
+    for (const name of ["scroll", "slidesInView", "settle"]) emit(name);
   }
-  return { state, api, swipeTo };
+  return { state, api, swipeTo, emit };
 });
 vi.mock("embla-carousel-react", () => ({ default: () => [() => {}, carousel.api] }));
 
@@ -128,5 +130,42 @@ describe("PageView for keyboards and screen readers", () => {
     rerender(view(false));
     press("ArrowLeft");
     expect(hiddenPages()).toEqual([true, false, true]);
+  });
+});
+
+describe("PageView under a finger", () => {
+  afterEach(() => vi.useRealTimers());
+
+  it("builds no neighbour and keeps the pages' inert until the pages rest", () => {
+    vi.useFakeTimers();
+    const changed = vi.fn();
+    render(
+      <PageView
+        pageCount={3}
+        preload={1}
+        onPageChanged={changed}
+        renderPage={(i) => <Page index={i} />}
+      />,
+    );
+    act(() => carousel.emit("pointerDown"));
+    act(() => void vi.advanceTimersByTime(2000));
+    expect(screen.queryByTestId("page-1")).toBeNull();
+
+    // Past the middle with the finger still down: the page coming in is drawn and reported, and
+    // the one going out is still the one reachable.
+    carousel.state.current = 1;
+    act(() => {
+      carousel.emit("scroll");
+      carousel.emit("slidesInView");
+    });
+    expect(screen.getByTestId("page-1")).toBeTruthy();
+    expect(changed).toHaveBeenCalledExactlyOnceWith(1);
+    expect(document.querySelector('[data-page="0"]')?.hasAttribute("inert")).toBe(false);
+
+    act(() => carousel.emit("settle"));
+    expect(changed).toHaveBeenCalledOnce();
+    expect(document.querySelector('[data-page="1"]')?.hasAttribute("inert")).toBe(false);
+    act(() => void vi.advanceTimersByTime(1000));
+    expect(screen.getByTestId("page-2")).toBeTruthy();
   });
 });

@@ -14,7 +14,8 @@ import {
 import { ActiveContext } from "../navigation/navigator.tsx";
 import { reducedMotion } from "../platform/motion.ts";
 import styles from "./page_view.module.css";
-import { afterNextPaint, whenIdle } from "../runtime/when_idle.ts";
+import { afterNextPaint } from "../runtime/when_idle.ts";
+import { sameMembers, useNeighbours } from "./page_view.built.ts";
 import { useArrowKeys, usePageFocus } from "./page_view.keys.ts";
 import { watchMoving } from "./page_view.moving.ts";
 
@@ -113,6 +114,8 @@ export function PageView({
   const keep = useRef(keepAlive);
   const nearRef = useRef(near);
   const held = useRef(new Set<number>());
+  // A finger is on the pages or they still slide after it.
+  const swiping = useRef(false);
   const builtNow = useRef(built);
   useLayoutEffect(() => {
     builtNow.current = built;
@@ -125,7 +128,8 @@ export function PageView({
   const report = useCallback((index: number) => {
     if (index === current.current) return;
     current.current = index;
-    setShown(index);
+    // Inert and focus move over every page at once: the pages under a finger keep theirs.
+    if (!swiping.current) setShown(index);
     changed.current?.(index);
   }, []);
 
@@ -140,17 +144,23 @@ export function PageView({
       for (const i of nearRef.current(current.current)) visible.add(i);
       setBuilt((previous) => {
         const next = new Set<number>();
+        // Pages leave only once the pages rest: a swipe may still bring them back.
         for (const i of previous)
-          if (visible.has(i) || held.current.has(i) || keep.current?.(i)) next.add(i);
+          if (swiping.current || visible.has(i) || held.current.has(i) || keep.current?.(i))
+            next.add(i);
         for (const i of visible) next.add(i);
-        return next;
+        return sameMembers(next, previous) ? previous : next;
       });
     };
     const onSettle = () => {
       onScroll();
       onInView();
     };
-    const stopWatching = watchMoving(embla, (now) => moving.current?.(now));
+    const stopWatching = watchMoving(embla, (now) => {
+      swiping.current = now;
+      if (!now) setShown(current.current);
+      moving.current?.(now);
+    });
     embla.on("scroll", onScroll);
     embla.on("slidesInView", onInView);
     embla.on("settle", onSettle);
@@ -162,24 +172,18 @@ export function PageView({
     };
   }, [embla, report]);
 
-  // The neighbours are built once the first page has been drawn, so they never delay it: one
-  // page per idle moment, the nearest first, the next page before the previous one.
-  useEffect(() => {
-    if (preload === 0) return;
-    let cancel = () => {};
-    const buildNext = () => {
-      const from = current.current;
-      const wanted = [...nearRef.current(from)].sort(
-        (a, b) => Math.abs(a - from) - Math.abs(b - from) || b - a,
-      );
-      const page = wanted.find((i) => !builtNow.current.has(i));
-      if (page === undefined) return;
-      setBuilt((previous) => new Set([...previous, page]));
-      cancel = whenIdle(buildNext, 500);
-    };
-    cancel = whenIdle(buildNext, 500);
-    return () => cancel();
-  }, [preload]);
+  const buildPage = useCallback(
+    (page: number) => setBuilt((previous) => new Set([...previous, page])),
+    [],
+  );
+  useNeighbours({
+    preload,
+    current,
+    near: nearRef,
+    built: builtNow,
+    swiping,
+    build: buildPage,
+  });
 
   // A page chosen before the carousel started is where it starts.
   useEffect(() => {
