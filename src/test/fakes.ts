@@ -183,7 +183,7 @@ export function makeFakeSpeech({ voices = true } = {}) {
     },
   };
   const send = (deliver: (to: UtteranceEvents) => void) =>
-    act(() => {
+    act(async () => {
       const to = events;
       if (to) deliver(to);
     });
