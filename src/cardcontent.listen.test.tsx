@@ -156,6 +156,17 @@ describe("reading a lecture aloud", () => {
     expect(speech.spoken.at(-1)).toEqual({ text: "Orbits are ellipses.", rate: 1.25 });
   });
 
+  it("pauses when the app goes to the background", async () => {
+    await openReader();
+    await tap("listen");
+    vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    await act(async () => {
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    expect(speech.calls.at(-1)).toBe("pause");
+    expect(screen.getByLabelText("Resume")).toBeTruthy();
+  });
+
   it.each([
     [
       "Back",

@@ -10,6 +10,9 @@ import { useStore } from "./state/use_store.ts";
 import { showShortNotice } from "./widgets/notice_bar.tsx";
 import { ListenBar } from "./widgets/listen_bar.tsx";
 
+// The lectures are in the app's own language.
+const readingLang = () => document.documentElement.lang || undefined;
+
 /** The attribute on the block being read. */
 export const READING_ATTR = "data-reading";
 
@@ -42,15 +45,19 @@ function markBlock(previous: Element | undefined, block: Element | undefined) {
 /** A reading whose block is marked on the page. */
 function readerSession(): ReadingSession {
   let marked: Element | undefined;
-  return new ReadingSession(platform().speech, {
-    onBlock(block) {
-      markBlock(marked, block);
-      marked = block;
+  return new ReadingSession(
+    platform().speech,
+    {
+      onBlock(block) {
+        markBlock(marked, block);
+        marked = block;
+      },
+      onFailure(error) {
+        debugLog("The lecture could not be read aloud: " + describe(error));
+      },
     },
-    onFailure(error) {
-      debugLog("The lecture could not be read aloud: " + describe(error));
-    },
-  });
+    readingLang(),
+  );
 }
 
 function useVoiceAvailable(): boolean {
@@ -58,7 +65,7 @@ function useVoiceAvailable(): boolean {
   useEffect(() => {
     let alive = true;
     platform()
-      .speech.hasVoice()
+      .speech.hasVoice(readingLang())
       .then(
         (found) => {
           if (alive) setAvailable(found);
@@ -73,17 +80,21 @@ function useVoiceAvailable(): boolean {
 }
 
 /** Whether the lecture's page under `screen` has all its text drawn, followed as it is drawn. */
-function useDrawn(screen: RefObject<HTMLElement | null>, lectureId: number | undefined): boolean {
+function useDrawn(
+  screen: RefObject<HTMLElement | null>,
+  lectureId: number | undefined,
+  watch: boolean,
+): boolean {
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     const root = screen.current;
-    if (!root) return;
+    if (!root || !watch) return;
     const check = () => setDrawn(isDrawn(pageOf(root, lectureId)));
     check();
     const observer = new MutationObserver(check);
     observer.observe(root, { subtree: true, childList: true, attributeFilter: ["aria-busy"] });
     return () => observer.disconnect();
-  }, [screen, lectureId]);
+  }, [screen, lectureId, watch]);
   return drawn;
 }
 
@@ -97,7 +108,8 @@ export function useReadAloud(
   isDark: boolean,
 ): { control: ReactNode; stop(): void } {
   const available = useVoiceAvailable();
-  const drawn = useDrawn(screen, lectureId);
+  // Nothing is watched where the control is never shown.
+  const drawn = useDrawn(screen, lectureId, available);
   const [session] = useState(readerSession);
   const { status, rate, failures } = useStore(session.state);
   useEffect(() => {

@@ -31,10 +31,12 @@ export class ReadingSession {
 
   private readonly synth: SpeechSynth;
   private readonly hooks: ReadingHooks;
+  private readonly lang: string | undefined;
 
-  constructor(synth: SpeechSynth, hooks: ReadingHooks) {
+  constructor(synth: SpeechSynth, hooks: ReadingHooks, lang?: string) {
     this.synth = synth;
     this.hooks = hooks;
+    this.lang = lang;
   }
 
   start(lines: readonly ScriptLine[]): void {
@@ -81,7 +83,7 @@ export class ReadingSession {
     const { rate } = this.state.get();
     this.rateOfUtterance = rate;
     this.synth.speak(
-      { text: current.text.slice(from), rate },
+      { text: current.text.slice(from), rate, lang: this.lang },
       {
         onBoundary: (index) => {
           this.word = from + index;

@@ -20,8 +20,8 @@ export interface UtteranceEvents {
 }
 
 export interface SpeechSynth {
-  /** Whether any voice can speak; false hides reading aloud. */
-  hasVoice(): Promise<boolean>;
+  /** Whether a voice can speak (in that language, where one is named); false hides reading aloud. */
+  hasVoice(lang?: string): Promise<boolean>;
   /** Speaks at once, cutting off what was being spoken; a stopped utterance sends no more events. */
   speak(utterance: Utterance, events: UtteranceEvents): void;
   pause(): void;
@@ -145,7 +145,9 @@ function createNativeSpeech(): SpeechSynth {
   };
 
   return {
-    async hasVoice() {
+    // The plugin refuses to speak a language it has no voice for.
+    async hasVoice(lang) {
+      if (lang) return (await TextToSpeech.isLanguageSupported({ lang })).supported;
       const { languages } = await TextToSpeech.getSupportedLanguages();
       return languages.length > 0;
     },
