@@ -1,4 +1,4 @@
-import { beforeEach, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 // The plugin as Android runs it: each speak resolves when its utterance ends or is stopped.
 const tts = vi.hoisted(() => {
@@ -26,7 +26,7 @@ const tts = vi.hoisted(() => {
 });
 vi.mock("@capacitor-community/text-to-speech", () => ({ TextToSpeech: tts.plugin }));
 
-const { nativeSpeech } = await import("./speech.ts");
+const { nativeSpeech, webSpeech } = await import("./speech.ts");
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 beforeEach(() => {
@@ -70,4 +70,72 @@ it("reports a failed utterance", async () => {
   await flush();
   expect(events.onError).toHaveBeenCalledWith(new Error("engine gone"));
   expect(events.onEnd).not.toHaveBeenCalled();
+});
+
+describe("the browser's speech", () => {
+  class Utterance {
+    text: string;
+    rate = 1;
+    lang = "";
+    onstart: (() => void) | null = null;
+    onboundary: ((event: { charIndex: number }) => void) | null = null;
+    onend: (() => void) | null = null;
+    onerror: ((event: { error: string }) => void) | null = null;
+    constructor(text: string) {
+      this.text = text;
+    }
+  }
+  function browser(voices: string[]) {
+    const queue: Utterance[] = [];
+    const synth = Object.assign(new EventTarget(), {
+      getVoices: () => voices.map((name) => ({ name })),
+      speak: (utterance: Utterance) => queue.push(utterance),
+      // As Chromium does: a cancelled utterance hears of it as an error.
+      cancel: () => queue.splice(0).forEach((u) => u.onerror?.({ error: "interrupted" })),
+      pause() {},
+      resume() {},
+    });
+    vi.stubGlobal("speechSynthesis", synth);
+    vi.stubGlobal("SpeechSynthesisUtterance", Utterance);
+    return { synth, queue };
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ["voices at once", ["Ada"], false, true],
+    ["voices listed later", [], true, true],
+    ["no voice ever", [], false, false],
+  ])("finds %s", async (_name, voices, later, found) => {
+    vi.useFakeTimers();
+    const { synth } = browser(voices);
+    const answer = webSpeech.hasVoice();
+    if (later) {
+      voices.push("Ada");
+      synth.dispatchEvent(new Event("voiceschanged"));
+    }
+    await vi.runAllTimersAsync();
+    expect(await answer).toBe(found);
+  });
+
+  it("hands on the utterance's events, and none of one cut off", () => {
+    const { queue } = browser(["Ada"]);
+    const first = { onBoundary: vi.fn(), onEnd: vi.fn(), onError: vi.fn() };
+    const second = { onBoundary: vi.fn(), onEnd: vi.fn(), onError: vi.fn() };
+    webSpeech.speak({ text: "Polaris", rate: 1.5, lang: "en-US" }, first);
+    const [spoken] = queue;
+    expect(spoken).toMatchObject({ text: "Polaris", rate: 1.5, lang: "en-US" });
+    spoken?.onboundary?.({ charIndex: 3 });
+    webSpeech.speak({ text: "Deneb", rate: 1 }, second);
+    spoken?.onend?.();
+    queue.at(-1)?.onend?.();
+    webSpeech.stop();
+    expect(first.onBoundary).toHaveBeenCalledWith(3);
+    expect([first.onEnd, first.onError, second.onError].map((f) => f.mock.calls.length)).toEqual([
+      0, 0, 0,
+    ]);
+    expect(second.onEnd).toHaveBeenCalledOnce();
+  });
 });
