@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { currentPage, openApp, openLecture } from "./drivers.ts";
 
@@ -38,26 +39,42 @@ function installSpeech(page: Page) {
   });
 }
 
+/** The serious or critical WCAG 2.2 AA violations inside the element of that test id. */
+async function violations(page: Page, testId: string) {
+  const { violations } = await new AxeBuilder({ page })
+    .include(`[data-testid="${testId}"]`)
+    .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
+    .analyze();
+  return violations.filter((v) => v.impact === "serious" || v.impact === "critical");
+}
+
 const speechCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { speechCalls: string[] }).speechCalls);
 
-test("reads a lecture aloud, marking the block read, and stops on Back", async ({ page }) => {
-  await installSpeech(page);
-  await openApp(page);
-  await openLecture(page, "Sky Calculations", 1);
-  const lecture = await currentPage(page);
-  const title = (await lecture.locator("h1").first().textContent()) ?? "";
-  const listen = page.getByRole("button", { name: "Listen" });
-  await expect(listen).toBeEnabled();
-  await listen.click();
+for (const look of ["light", "dark"] as const) {
+  test(`in the ${look} look: reads aloud, marks the block read, stops on Back`, async ({
+    page,
+  }) => {
+    if (look === "dark") await page.addInitScript(() => localStorage.setItem("orbiqa.isDark", "1"));
+    await installSpeech(page);
+    await openApp(page);
+    await openLecture(page, "Sky Calculations", 1);
+    const lecture = await currentPage(page);
+    const title = (await lecture.locator("h1").first().textContent()) ?? "";
+    const listen = page.getByRole("button", { name: "Listen" });
+    await expect(listen).toBeEnabled();
+    expect(await violations(page, "listen")).toEqual([]);
+    await listen.click();
 
-  await expect.poll(() => speechCalls(page)).toContain(`speak ${title.trim()}`);
-  // The reading goes on into the lecture, and the block being read is marked on its page.
-  await expect.poll(async () => (await speechCalls(page)).length).toBeGreaterThan(4);
-  await expect(lecture.getByTestId("html-view").locator("[data-reading]")).toHaveCount(1);
-  await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
+    await expect.poll(() => speechCalls(page)).toContain(`speak ${title.trim()}`);
+    // The reading goes on into the lecture, and the block being read is marked on its page.
+    await expect.poll(async () => (await speechCalls(page)).length).toBeGreaterThan(4);
+    await expect(lecture.getByTestId("html-view").locator("[data-reading]")).toHaveCount(1);
+    await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
+    expect(await violations(page, "listen-bar")).toEqual([]);
 
-  await page.getByRole("button", { name: "Back" }).click();
-  await expect(page.getByTestId("cardcontent")).toHaveCount(0);
-  expect((await speechCalls(page)).at(-1)).toBe("cancel");
-});
+    await page.getByRole("button", { name: "Back" }).click();
+    await expect(page.getByTestId("cardcontent")).toHaveCount(0);
+    expect((await speechCalls(page)).at(-1)).toBe("cancel");
+  });
+}
