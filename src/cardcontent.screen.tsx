@@ -8,6 +8,7 @@ import {
   readBookmarkFlag,
   type Lecture,
 } from "./cardcontent.bookmark.ts";
+import { useReadAloud } from "./cardcontent.listen.tsx";
 import { useReadingProgress } from "./cardcontent.progress.ts";
 import { debugLog } from "./debug_log.ts";
 import { deleteCar, findImage, insertBookmark } from "./diocache/database.ts";
@@ -180,14 +181,26 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
   // While the pages slide, the lecture coming in draws no further pieces: they wait for rest.
   const [moving, setMoving] = useState(false);
   useEffect(() => afterNextPaint(() => setFramed(true)), []);
+  const screen = useRef<HTMLDivElement>(null);
+  const listen = useReadAloud(screen, current.id, isDark);
 
   return (
-    <div className={styles.screen} data-testid="cardcontent" data-current-id={current.id}>
+    <div
+      ref={screen}
+      className={styles.screen}
+      data-testid="cardcontent"
+      data-current-id={current.id}
+    >
       <TopBar
         isDark={isDark}
-        onBack={() => navigator.pop()}
+        onBack={() => {
+          listen.stop();
+          navigator.pop();
+        }}
         action={{ icon: Share2, label: "Share", onTap: onShare, testId: "share-lecture" }}
-      />
+      >
+        {listen.control}
+      </TopBar>
       <div className={styles.readingBar} aria-hidden="true">
         <div ref={bar} className={styles.readingFill} data-testid="reading-progress" />
       </div>

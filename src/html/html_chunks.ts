@@ -34,7 +34,7 @@ const RAW_TEXT = new Set([
 ]);
 
 // Cutting after one of these never splits a line of text.
-const BLOCK = new Set([
+export const BLOCK = new Set([
   "address",
   "article",
   "aside",

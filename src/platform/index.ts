@@ -12,6 +12,7 @@ import { nativeLinks, webLinks, type LinkLauncher } from "./links.ts";
 import { nativePreferences, webPreferences, type PreferenceStore } from "./preferences.ts";
 import { webPush, type PushService } from "./push.ts";
 import { nativeShare, webShare, type ShareSheet } from "./share.ts";
+import { nativeSpeech, webSpeech, type SpeechSynth } from "./speech.ts";
 import { workerCacheSqlDriver, workerSqlDriver } from "../workers/data_client.ts";
 import { createAccessLayer, type SqliteAccess } from "./sqlite.ts";
 import { nativeSystemBars, webSystemBars, type SystemBars } from "./system_bars.ts";
@@ -33,6 +34,7 @@ export interface Platform {
   /** SQLite files kept apart from the backed-up ones: the offline copies of lecture lists. */
   offlineSqlite: SqliteAccess;
   content: ContentService;
+  speech: SpeechSynth;
 }
 
 function webPlatform(): Platform {
@@ -51,6 +53,7 @@ function webPlatform(): Platform {
     sqlite: createAccessLayer(workerSqlDriver),
     offlineSqlite: createAccessLayer(workerCacheSqlDriver),
     content: webContent,
+    speech: webSpeech,
   };
 }
 
@@ -67,6 +70,7 @@ function nativePlatform(): Platform {
     connectivity: nativeConnectivity,
     lifecycle: nativeLifecycle,
     systemBars: nativeSystemBars,
+    speech: nativeSpeech,
   };
 }
 

@@ -8,6 +8,7 @@ import type { AdEvents, AdNetwork } from "../platform/ads.ts";
 import type { ContentService } from "../platform/content.ts";
 import type { LinkLauncher } from "../platform/links.ts";
 import type { PreferenceStore } from "../platform/preferences.ts";
+import type { SpeechSynth, Utterance, UtteranceEvents } from "../platform/speech.ts";
 
 export function makeFakeAds() {
   const calls: string[] = [];
@@ -154,4 +155,46 @@ export function captureLog(): string[] {
   const lines: string[] = [];
   vi.spyOn(console, "log").mockImplementation((line: unknown) => void lines.push(String(line)));
   return lines;
+}
+
+/**
+ * Speech that says nothing: it records what it was asked to speak, and the test ends the
+ * utterance being spoken, sends its word boundaries or makes it fail.
+ */
+export function makeFakeSpeech({ voices = true } = {}) {
+  const calls: string[] = [];
+  const spoken: Utterance[] = [];
+  let events: UtteranceEvents | undefined;
+  const speech: SpeechSynth = {
+    async hasVoice() {
+      return voices;
+    },
+    speak(utterance, utteranceEvents) {
+      calls.push(`speak ${utterance.text}`);
+      spoken.push(utterance);
+      events = utteranceEvents;
+      events.onStart?.();
+    },
+    pause: () => void calls.push("pause"),
+    resume: () => void calls.push("resume"),
+    stop() {
+      calls.push("stop");
+      events = undefined;
+    },
+  };
+  const send = (deliver: (to: UtteranceEvents) => void) =>
+    act(async () => {
+      const to = events;
+      if (to) deliver(to);
+    });
+  return {
+    speech,
+    calls,
+    spoken,
+    /** The texts spoken so far, in order. */
+    texts: () => spoken.map((u) => u.text),
+    end: () => send((to) => to.onEnd()),
+    boundary: (charIndex: number) => send((to) => to.onBoundary?.(charIndex)),
+    fail: () => send((to) => to.onError(new Error("synthesis-failed"))),
+  };
 }

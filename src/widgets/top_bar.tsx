@@ -1,4 +1,5 @@
 import { ArrowLeft, type LucideIcon } from "lucide-react";
+import type { ReactNode } from "react";
 import { FrostedGlass } from "./frosted_glass.tsx";
 import { lookVar, themeOf } from "../look.ts";
 import styles from "./top_bar.module.css";
@@ -12,16 +13,18 @@ export interface TopBarAction {
 
 /**
  * A transparent top bar over the page: the frosted back button, and at the other end an optional
- * action in the same kind of square.
+ * action in the same kind of square; `children` stand just before that action.
  */
 export function TopBar({
   isDark,
   onBack,
   action,
+  children,
 }: {
   isDark: boolean;
   onBack(): void;
   action?: TopBarAction;
+  children?: ReactNode;
 }) {
   return (
     <div className={styles.bar} data-theme={themeOf(isDark)}>
@@ -30,6 +33,7 @@ export function TopBar({
           <ArrowLeft size={22} color={lookVar("text")} />
         </FrostedGlass>
       </button>
+      {children ? <div className={styles.extra}>{children}</div> : null}
       {action ? (
         <button
           type="button"

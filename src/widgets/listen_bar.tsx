@@ -1,0 +1,76 @@
+import { Headphones, Pause, Play, Square } from "lucide-react";
+import { lookVar } from "../look.ts";
+import styles from "./listen_bar.module.css";
+
+export interface ListenBarProps {
+  status: "idle" | "reading" | "paused";
+  rate: number;
+  rates: readonly number[];
+  /** The lecture's text is not there yet. */
+  disabled: boolean;
+  onListen(): void;
+  onPause(): void;
+  onResume(): void;
+  onStop(): void;
+  onRate(rate: number): void;
+}
+
+const rateText = (rate: number) => `${rate}x`;
+
+/**
+ * Reading aloud: a "Listen" button, and while reading, pause or resume, stop, and the speed,
+ * which goes round the rates given at each tap.
+ */
+export function ListenBar(props: ListenBarProps) {
+  const { status, rate, rates, disabled } = props;
+  const icon = lookVar("text");
+  if (status === "idle") {
+    return (
+      <button
+        type="button"
+        className={`${styles.glass} ${styles.listen}`}
+        onClick={props.onListen}
+        disabled={disabled}
+        data-testid="listen"
+      >
+        <Headphones size={18} color={icon} aria-hidden />
+        Listen
+      </button>
+    );
+  }
+  const next = rates[(rates.indexOf(rate) + 1) % rates.length] ?? rate;
+  const paused = status === "paused";
+  return (
+    <div className={styles.glass} role="group" aria-label="Reading aloud" data-testid="listen-bar">
+      <button
+        type="button"
+        className={styles.control}
+        aria-label={paused ? "Resume" : "Pause"}
+        title={paused ? "Resume" : "Pause"}
+        onClick={paused ? props.onResume : props.onPause}
+        data-testid="listen-pause"
+      >
+        {paused ? <Play size={20} color={icon} /> : <Pause size={20} color={icon} />}
+      </button>
+      <button
+        type="button"
+        className={styles.control}
+        aria-label="Stop"
+        title="Stop"
+        onClick={props.onStop}
+        data-testid="listen-stop"
+      >
+        <Square size={18} color={icon} />
+      </button>
+      <button
+        type="button"
+        className={`${styles.control} ${styles.rate}`}
+        aria-label={`Speed ${rateText(rate)}, tap for ${rateText(next)}`}
+        onClick={() => props.onRate(next)}
+        data-testid="listen-rate"
+      >
+        {rateText(rate)}
+      </button>
+    </div>
+  );
+}
