@@ -1,5 +1,5 @@
 // The entry: the start-up sequence, in order, none of it awaited.
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { debugLog, describe, describeRenderError } from "./debug_log.ts";
 import { databaseOpening, loadDatabase } from "./diocache/database.ts";
@@ -43,18 +43,22 @@ function main(): void {
   applyTextSize(document.documentElement);
   // A failure that a screen's boundary catches is logged there; here go those that none caught
   // (the app is gone then) and those React got over by drawing again.
-  createRoot(root, {
+  const reactRoot = createRoot(root, {
     onUncaughtError: (error, info) =>
       debugLog("Uncaught render error: " + describeRenderError(error, info.componentStack)),
     onRecoverableError: (error, info) =>
       debugLog("Recovered render error: " + describeRenderError(error, info.componentStack)),
-  }).render(
-    <StrictMode>
-      <RouteRegistryProvider value={routes}>
-        <MyApp />
-      </RouteRegistryProvider>
-      <NoticeHost />
-    </StrictMode>,
+  });
+  // The page's own splash is on screen meanwhile: the first render may yield to its frames.
+  startTransition(() =>
+    reactRoot.render(
+      <StrictMode>
+        <RouteRegistryProvider value={routes}>
+          <MyApp />
+        </RouteRegistryProvider>
+        <NoticeHost />
+      </StrictMode>,
+    ),
   );
   // 4. The bookmarks database; its operations wait for the opening.
   void loadDatabase()
