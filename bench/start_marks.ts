@@ -22,6 +22,8 @@ export interface StartMarks {
   longestTask: number;
 }
 
+const HOME_COMPLETE = "orbiqa-bench: home complete";
+
 interface Recorder {
   paints: Record<string, number>;
   shifts: { at: number; value: number }[];
@@ -31,6 +33,8 @@ interface Recorder {
 
 /** Runs in the page before its scripts (page.addInitScript). */
 export function recordStartMarks(tiles: number): void {
+  // Repeated here: the function runs in the page, without this module's scope.
+  const HOME_COMPLETE = "orbiqa-bench: home complete";
   const rec: Recorder = { paints: {}, shifts: [], tasks: [], times: {} };
   (window as unknown as { __startMarks: Recorder }).__startMarks = rec;
   new PerformanceObserver((list) => {
@@ -50,7 +54,10 @@ export function recordStartMarks(tiles: number): void {
   const t = rec.times;
   // Found in one frame's callback means drawn by that frame: the time is the next frame's.
   const stamp = (key: "splash" | "shell" | "home") =>
-    requestAnimationFrame(() => (t[key] = performance.now()));
+    requestAnimationFrame(() => {
+      t[key] = performance.now();
+      if (key === "home") console.debug(HOME_COMPLETE);
+    });
   const check = () => {
     const splash = document.querySelector('[data-testid="splash"]');
     const picture = splash?.querySelector("img");
@@ -82,11 +89,12 @@ export function recordStartMarks(tiles: number): void {
 
 /** Waits for home complete, then sums what was recorded up to it. */
 export async function readStartMarks(page: Page): Promise<StartMarks> {
-  await page.waitForFunction(
-    () => ((window as unknown as { __startMarks: Recorder }).__startMarks.times.home ?? 0) > 0,
-    null,
-    { timeout: 20_000 },
-  );
+  // Told by a console message rather than polled: Playwright's poller is a script of its own,
+  // evaluated in the page (about 100 ms at 4x), which would count as one of the app's long tasks.
+  await page.waitForEvent("console", {
+    predicate: (message) => message.text() === HOME_COMPLETE,
+    timeout: 20_000,
+  });
   const rec = await page.evaluate(
     () => (window as unknown as { __startMarks: Recorder }).__startMarks,
   );

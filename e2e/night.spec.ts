@@ -129,6 +129,29 @@ test("Night Mode goes on and off from the drawer over the look beneath it, and i
   expect([await stored(page, "isNight"), await stored(page, "isDark")]).toEqual([null, null]);
 });
 
+test.describe("before any of the app's code has run", () => {
+  // The service worker would answer the page's requests where the route below cannot see them.
+  test.use({ serviceWorkers: "block" });
+
+  test("the page's own splash is drawn in the look and text size last chosen", async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await nightEntry(page).click();
+    await drawer(page).getByRole("button", { name: "Larger text" }).click();
+    await page.route(/\/bundle\/.*\.js$/, (route) => route.abort());
+    await reopenApp(page);
+    const splash = page.locator("[data-boot-splash]");
+    await expect(splash).toBeVisible();
+    await expect(page.locator("html[data-night]")).toHaveCount(1);
+    expect(
+      await page.evaluate(() =>
+        getComputedStyle(document.documentElement).getPropertyValue("--text-scale"),
+      ),
+    ).toBe("1.15");
+    expect(await expectRedOnly(page, "the page's splash")).toBeGreaterThan(0);
+  });
+});
+
 test.describe("in Night Mode", () => {
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem("orbiqa.isNight", "1"));

@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -262,7 +263,8 @@ function useOnePerTask(target: number): number {
   const [count, setCount] = useState(0);
   useEffect(() => {
     if (count >= target) return;
-    const timer = setTimeout(() => setCount((c) => c + 1), 0);
+    // A transition, so that building a section's tiles may yield to frames and input.
+    const timer = setTimeout(() => startTransition(() => setCount((c) => c + 1)), 0);
     return () => clearTimeout(timer);
   }, [count, target]);
   return Math.min(count, target);

@@ -1,5 +1,5 @@
 // The entry: the start-up sequence, in order, none of it awaited but the drawing of the root.
-import { StrictMode } from "react";
+import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
 import { debugLog, describe, describeRenderError } from "./debug_log.ts";
 import { databaseOpening, loadDatabase } from "./diocache/database.ts";
@@ -9,10 +9,11 @@ import { addressPending, deliverAddress } from "./navigation/address_inbox.ts";
 import { dispatchBack } from "./navigation/back_dispatcher.ts";
 import { RouteRegistryProvider } from "./navigation/navigator.tsx";
 import { platform } from "./platform/index.ts";
-import { applyNight, readStoredNight } from "./night.ts";
+import { applyNight, nightLook, readStoredNight } from "./night.ts";
+import { keepFirstFrame, readFirstFrame } from "./platform/first_frame.ts";
 import { startOfflineSupport } from "./offline.ts";
 import { routes } from "./routes.tsx";
-import { applyTextSize } from "./text_size.ts";
+import { applyTextSize, stepOf, textSize } from "./text_size.ts";
 import { NoticeHost } from "./widgets/notice_bar.tsx";
 import { inIdleSteps } from "./runtime/when_idle.ts";
 import "./fonts.ts";
@@ -41,23 +42,37 @@ function main(): void {
   // 3. The root.
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
+  // The page's first frame already drew the last look and size; the stores start from them so
+  // that nothing is drawn in another look until the stored choices are read.
+  const firstFrame = readFirstFrame();
+  if (firstFrame) {
+    nightLook.set(firstFrame.night);
+    textSize.set(stepOf(String(Math.round(firstFrame.textScale * 100))));
+  }
+  const keep = () => keepFirstFrame({ night: nightLook.get(), textScale: textSize.get() / 100 });
+  nightLook.subscribe(keep);
+  textSize.subscribe(keep);
   applyTextSize(document.documentElement);
   applyNight(document.documentElement);
   // A failure that a screen's boundary catches is logged there; here go those that none caught
   // (the app is gone then) and those React got over by drawing again.
+  const reactRoot = createRoot(root, {
+    onUncaughtError: (error, info) =>
+      debugLog("Uncaught render error: " + describeRenderError(error, info.componentStack)),
+    onRecoverableError: (error, info) =>
+      debugLog("Recovered render error: " + describeRenderError(error, info.componentStack)),
+  });
+  // The page's own splash is on screen meanwhile: the first render may yield to its frames.
   const draw = () =>
-    createRoot(root, {
-      onUncaughtError: (error, info) =>
-        debugLog("Uncaught render error: " + describeRenderError(error, info.componentStack)),
-      onRecoverableError: (error, info) =>
-        debugLog("Recovered render error: " + describeRenderError(error, info.componentStack)),
-    }).render(
-      <StrictMode>
-        <RouteRegistryProvider value={routes}>
-          <MyApp />
-        </RouteRegistryProvider>
-        <NoticeHost />
-      </StrictMode>,
+    startTransition(() =>
+      reactRoot.render(
+        <StrictMode>
+          <RouteRegistryProvider value={routes}>
+            <MyApp />
+          </RouteRegistryProvider>
+          <NoticeHost />
+        </StrictMode>,
+      ),
     );
   // Night Mode is in the first frame too, splash included: the root is drawn once the choice is
   // read (at once on the web, one call on Android), and in the day looks if it cannot be.

@@ -16,7 +16,7 @@ export function scaledPx(px: number): string {
   return `calc(${px}px * var(--text-scale, 1))`;
 }
 
-function stepOf(stored: string | null): TextSizeStep {
+export function stepOf(stored: string | null): TextSizeStep {
   return TEXT_SIZE_STEPS.find((step) => String(step) === stored) ?? DEFAULT_STEP;
 }
 
