@@ -21,10 +21,14 @@ async function watch(page: Page): Promise<number[]> {
     // Browsers drop blanks and control characters around and inside a URL's scheme.
     const scriptUrl = (v: string) =>
       /^(?:javascript|vbscript|data):/i.test(v.replace(/[\s\p{Cc}]/gu, ""));
-    // The app's only scripts are its own bundle files.
+    // The app's only scripts are its own bundle files and the page's first-frame script.
     const ownScript = (src: string) => {
       try {
-        return new URL(src, location.href).href.startsWith(`${location.origin}/bundle/`);
+        const href = new URL(src, location.href).href;
+        return (
+          href.startsWith(`${location.origin}/bundle/`) ||
+          href === `${location.origin}/first-frame.js`
+        );
       } catch {
         return false;
       }
