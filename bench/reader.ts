@@ -36,6 +36,8 @@ export interface LectureCase {
 
 interface TapMarks {
   first: number;
+  /** The finger's lift → first paragraph: what the Event Timing API counts for the click. */
+  fromLift: number;
   visible: number;
   whole: number;
   longTasks: number;
@@ -45,6 +47,7 @@ interface TapMarks {
 function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<TapMarks> {
   return new Promise((resolve) => {
     let tapAt = NaN;
+    let liftAt = NaN;
     let longTasks = 0;
     const marks = { first: 0, visible: 0 };
     const started = performance.now();
@@ -54,6 +57,7 @@ function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<T
     observer.observe({ type: "longtask" });
     // The event's time is when the input reached the page, so waiting for a busy thread counts.
     addEventListener("pointerdown", (e) => (tapAt = e.timeStamp), { capture: true, once: true });
+    addEventListener("pointerup", (e) => (liftAt = e.timeStamp), { capture: true, once: true });
     const stamp = (key: "first" | "visible") => {
       marks[key] = -1;
       requestAnimationFrame(() => (marks[key] = performance.now() - tapAt));
@@ -94,7 +98,8 @@ function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<T
       if (done || late) {
         requestAnimationFrame(() => {
           observer.disconnect();
-          resolve({ ...marks, whole: done ? performance.now() - tapAt : NaN, longTasks });
+          const fromLift = marks.first - (liftAt - tapAt);
+          resolve({ ...marks, fromLift, whole: done ? performance.now() - tapAt : NaN, longTasks });
         });
         return;
       }
@@ -216,6 +221,7 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
   const of = (key: keyof (typeof runs)[number]) => median(runs.map((r) => r[key]));
   return {
     first: of("first"),
+    fromLift: of("fromLift"),
     visible: of("visible"),
     whole: of("whole"),
     longTasks: of("longTasks"),

@@ -65,12 +65,13 @@ export async function screenBench(): Promise<void> {
 
     console.log(`\n### Lecture: tap → painted, vs the same HTML as a static page (the floor)\n`);
     console.log(
-      "(first paragraph: the reader's first block on screen; fully visible: opaque and inside the screen; whole: every piece built and every code block highlighted; the floor: the HTML inserted into the same page, its first screen's blocks and the whole, each to the frame after it was drawn)\n",
+      "(first paragraph: the reader's first block on screen, from the finger's pointerdown and, as the Event Timing API times a click, from its lift; fully visible: opaque and inside the screen; whole: every piece built and every code block highlighted; the floor: the HTML inserted into the same page, its first screen's blocks and the whole, each to the frame after it was drawn)\n",
     );
     printTable(
       results.map(({ c, r }) => ({
         lecture: name(c),
         "tap→first paragraph ms": r.first,
+        "lift→first paragraph ms": r.fromLift,
         "tap→fully visible ms": r.visible,
         "tap→whole ms": r.whole,
         "floor first paint ms": r.floorFirst,
