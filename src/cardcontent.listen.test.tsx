@@ -3,6 +3,8 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CardcontentScreen } from "./cardcontent.screen.tsx";
 import { getpostsModel } from "./model.ts";
+import { ActiveContext } from "./navigation/active.ts";
+import { addressChanged } from "./navigation/address.ts";
 import { installPlatform } from "./platform/index.ts";
 import { makeFakeAds, makeFakePrefs, makeFakeSpeech, settle } from "./test/fakes.ts";
 import { TestRoot } from "./test/routes.tsx";
@@ -65,6 +67,9 @@ const READ = [
 
 let speech: ReturnType<typeof makeFakeSpeech>;
 
+// Whether the reader is the screen the user sees (its tab current, nothing pushed over it).
+let readerShown = true;
+
 async function openReader({ voices = true, lecture = LECTURE } = {}) {
   speech = makeFakeSpeech({ voices });
   installPlatform({
@@ -79,18 +84,20 @@ async function openReader({ voices = true, lecture = LECTURE } = {}) {
   const view = render(
     <>
       <NoticeHost />
-      <TestRoot
-        initial={() =>
-          createElement(CardcontentScreen, {
-            content: lecture,
-            title: "Orbits",
-            id: 1,
-            posts,
-            index: 0,
-            isDark: false,
-          })
-        }
-      />
+      <ActiveContext.Provider value={() => readerShown}>
+        <TestRoot
+          initial={() =>
+            createElement(CardcontentScreen, {
+              content: lecture,
+              title: "Orbits",
+              id: 1,
+              posts,
+              index: 0,
+              isDark: false,
+            })
+          }
+        />
+      </ActiveContext.Provider>
     </>,
   );
   await settle();
@@ -104,6 +111,7 @@ const tap = (testId: string) =>
   });
 
 beforeEach(() => {
+  readerShown = true;
   carousel.state.current = 0;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -183,6 +191,16 @@ describe("reading a lecture aloud", () => {
     await settle();
     expect(speech.calls.at(-1)).toBe("stop");
     expect(reading()).toBeNull();
+  });
+
+  it("stops when another tab or screen covers the reader, which stays mounted", async () => {
+    await openReader();
+    await tap("listen");
+    readerShown = false;
+    addressChanged();
+    await settle();
+    expect(speech.calls.at(-1)).toBe("stop");
+    expect(screen.getByText("Listen")).toBeTruthy();
   });
 
   it("stops when the reader goes away", async () => {
