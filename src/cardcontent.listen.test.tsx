@@ -164,6 +164,28 @@ describe("reading a lecture aloud", () => {
     expect(speech.spoken.at(-1)).toEqual({ text: "Orbits are ellipses.", rate: 1.25 });
   });
 
+  it("a speed chosen while paused is the one the reading resumes at, from the same word", async () => {
+    await openReader();
+    await tap("listen");
+    await speech.boundary(3);
+    await tap("listen-pause");
+    await tap("listen-rate");
+    expect(speech.spoken).toHaveLength(1);
+    await tap("listen-pause");
+    expect(speech.calls.at(-1)).not.toBe("resume");
+    expect(speech.spoken.at(-1)).toEqual({ text: "its", rate: 1.25 });
+    expect(screen.getByLabelText("Pause")).toBeTruthy();
+  });
+
+  it("a lecture with no text reads its title and ends", async () => {
+    await openReader({ lecture: "" });
+    await tap("listen");
+    expect(speech.texts()).toEqual(["Orbits"]);
+    await speech.end();
+    expect(screen.getByText("Listen")).toBeTruthy();
+    expect(reading()).toBeNull();
+  });
+
   it("pauses when the app goes to the background", async () => {
     await openReader();
     await tap("listen");
