@@ -177,6 +177,17 @@ describe("reading a lecture aloud", () => {
     expect(screen.getByLabelText("Pause")).toBeTruthy();
   });
 
+  it("a quick double tap on Listen starts reading: its second tap lands on the new controls", async () => {
+    await openReader();
+    await tap("listen");
+    for (const control of ["listen-stop", "listen-pause", "listen-rate"])
+      await act(async () => {
+        fireEvent.click(screen.getByTestId(control), { detail: 2 });
+      });
+    expect(speech.calls).toEqual(["stop", "speak Orbits"]);
+    expect(screen.getByLabelText("Pause")).toBeTruthy();
+  });
+
   it("a lecture with no text reads its title and ends", async () => {
     await openReader({ lecture: "" });
     await tap("listen");
