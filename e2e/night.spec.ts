@@ -1,12 +1,6 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
-import { barItem, currentPage, openApp, reopenApp } from "./drivers.ts";
-
-// Night Mode keeps eyes dark-adapted: nothing on screen may be greener or bluer than it is red,
-// nor whitish (the reds' green and blue stay far below this).
-const MARGIN = 12;
-const WHITISH = 110;
-const PICTURES = "img, video, canvas, iframe, [data-picture]";
+import { barItem, currentPage, openApp, openLecture, reopenApp } from "./drivers.ts";
+import { expectContrast, expectRedOnly } from "./night_colours.ts";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const drawer = (page: Page) => visible(page, "drawer");
@@ -15,65 +9,6 @@ const themeEntry = (page: Page) => drawer(page).getByTestId("theme-entry");
 const quizPage = (page: Page) => visible(page, "quiz-screen").locator('[data-current="true"]');
 const stored = (page: Page, key: string) =>
   page.evaluate((key) => localStorage.getItem(`orbiqa.${key}`), key);
-
-/**
- * Samples a grid of the screen as drawn: the points, outside pictures and inside them (where the
- * red filter is measured), whose green or blue passes their red by more than the margin, or
- * that are whitish.
- */
-async function expectRedOnly(page: Page, screen: string) {
-  // Let slides and fades end: mid-way colours are not what the user sees.
-  await page.waitForTimeout(700);
-  const png = (await page.screenshot()).toString("base64");
-  const found = await page.evaluate(
-    async ({ png, margin, whitish, pictures }) => {
-      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
-      const bitmap = await createImageBitmap(new Blob([bytes], { type: "image/png" }));
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext("2d")!;
-      context.drawImage(bitmap, 0, 0);
-      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      const scale = bitmap.width / innerWidth;
-      const boxes = [...document.querySelectorAll(pictures)]
-        .map((element) => element.getBoundingClientRect())
-        .filter((box) => box.width > 0 && box.height > 0);
-      // A picture's own edge blends with what is around it: its rim belongs to neither side.
-      const within = (x: number, y: number, rim: number) =>
-        boxes.some(
-          (b) => x > b.left + rim && x < b.right - rim && y > b.top + rim && y < b.bottom - rim,
-        );
-      const off: { outside: string[]; pictures: string[]; pictureSamples: number } = {
-        outside: [],
-        pictures: [],
-        pictureSamples: 0,
-      };
-      for (let y = 3; y < innerHeight; y += innerHeight / 30) {
-        for (let x = 3; x < innerWidth; x += innerWidth / 15) {
-          const i = (Math.floor(y * scale) * bitmap.width + Math.floor(x * scale)) * 4;
-          const [r = 0, g = 0, b = 0] = data.slice(i, i + 3);
-          const where = within(x, y, 2) ? "pictures" : within(x, y, -2) ? undefined : "outside";
-          if (where === "pictures") off.pictureSamples++;
-          if (where && (Math.max(g, b) > r + margin || Math.min(g, b) > whitish)) {
-            off[where].push(`(${Math.round(x)}, ${Math.round(y)}) rgb(${r}, ${g}, ${b})`);
-          }
-        }
-      }
-      return off;
-    },
-    { png, margin: MARGIN, whitish: WHITISH, pictures: PICTURES },
-  );
-  expect({ screen, outside: found.outside, pictures: found.pictures }).toEqual({
-    screen,
-    outside: [],
-    pictures: [],
-  });
-  return found.pictureSamples;
-}
-
-async function expectContrast(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).withRules(["color-contrast"]).analyze();
-  expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(" ")))).toEqual([]);
-}
 
 async function openQuizMenu(page: Page) {
   // The connection notice may lie over the bottom bar, and a pointer resting on it holds it there.
@@ -178,6 +113,13 @@ test.describe("in Night Mode", () => {
     await lecture.getByTestId("code-view").first().scrollIntoViewIfNeeded();
     await expectRedOnly(page, "the reader's code");
     await expectContrast(page);
+  });
+
+  test("a lecture's links are red, not the browser's blue", async ({ page }) => {
+    await openLecture(page, "Sky Calculations", 1);
+    const link = (await currentPage(page)).getByTestId("html-view").locator("a[href]").first();
+    await link.scrollIntoViewIfNeeded();
+    await expectRedOnly(page, "a lecture's links", '[data-testid="html-view"] a[href]');
   });
 
   test("search results, bookmarks and About are red only", async ({ page }) => {
