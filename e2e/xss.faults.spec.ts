@@ -21,10 +21,14 @@ async function watch(page: Page): Promise<number[]> {
     // Browsers drop blanks and control characters around and inside a URL's scheme.
     const scriptUrl = (v: string) =>
       /^(?:javascript|vbscript|data):/i.test(v.replace(/[\s\p{Cc}]/gu, ""));
-    // The app's only scripts are its own bundle files.
+    // The app's only scripts are its own bundle files and the first frame's look.
     const ownScript = (src: string) => {
       try {
-        return new URL(src, location.href).href.startsWith(`${location.origin}/bundle/`);
+        const { href } = new URL(src, location.href);
+        return (
+          href.startsWith(`${location.origin}/bundle/`) ||
+          href === `${location.origin}/first-frame.js`
+        );
       } catch {
         return false;
       }
@@ -160,8 +164,9 @@ test("none of the hostile lectures runs, leaks markup or loses its text", async 
   const before = await page.evaluate(documentState);
   await page.getByTestId("category-tile").filter({ hasText: CATEGORY.name }).click();
   const cards = page.getByTestId("lecture-card");
-  // The list stops at 100; the added lectures are the oldest, so they are all in it.
-  await expect(cards).toHaveCount(Math.min(vectors.length + 3, 100), { timeout: 15_000 });
+  // The list asks for page after page by itself, showing each as it comes: the first 100 cards
+  // are only a moment of it. The added lectures are the oldest, so they lead the whole list.
+  await expect(cards).toHaveCount(vectors.length + 3, { timeout: 15_000 });
   // The cards show titles as text: each shows its marker and nothing of the vector is markup.
   const cardTitles = await cards.evaluateAll((all) => all.map((card) => card.textContent));
   const missing = vectors.map((_, n) => n).filter((n) => !cardTitles[n]?.includes(`[title ${n}]`));
