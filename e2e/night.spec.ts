@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { barItem, currentPage, openApp, openLecture, reopenApp } from "./drivers.ts";
+import { barItem, currentPage, openApp, reopenApp } from "./drivers.ts";
 import { expectContrast, expectRedOnly } from "./night_colours.ts";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -113,13 +113,6 @@ test.describe("in Night Mode", () => {
     await lecture.getByTestId("code-view").first().scrollIntoViewIfNeeded();
     await expectRedOnly(page, "the reader's code");
     await expectContrast(page);
-  });
-
-  test("a lecture's links are red, not the browser's blue", async ({ page }) => {
-    await openLecture(page, "Sky Calculations", 1);
-    const link = (await currentPage(page)).getByTestId("html-view").locator("a[href]").first();
-    await link.scrollIntoViewIfNeeded();
-    await expectRedOnly(page, "a lecture's links", '[data-testid="html-view"] a[href]');
   });
 
   test("search results, bookmarks and About are red only", async ({ page }) => {

@@ -60,10 +60,66 @@ export async function expectRedOnly(page: Page, screen: string, marks?: string) 
     },
     { png, margin: MARGIN, whitish: WHITISH, pictures: PICTURES, marks },
   );
-  expect({ screen, outside: found.outside, pictures: found.pictures }).toEqual({
+  // A thin line (a link, an outline) falls between the grid's points: what CSS draws is read too.
+  const styles = await page.evaluate(
+    ({ margin, pictures }) => {
+      const drawn = (style: CSSStyleDeclaration, prop: string) => {
+        if (prop.startsWith("border-"))
+          return parseFloat(style.getPropertyValue(prop.replace("color", "width"))) > 0;
+        if (prop === "outline-color") return style.outlineStyle !== "none";
+        if (prop === "text-decoration-color") return style.textDecorationLine !== "none";
+        return true;
+      };
+      const props = [
+        "color",
+        "background-color",
+        "border-top-color",
+        "border-right-color",
+        "border-bottom-color",
+        "border-left-color",
+        "outline-color",
+        "text-decoration-color",
+        "fill",
+        "stroke",
+      ];
+      const off: string[] = [];
+      for (const element of document.querySelectorAll("body *")) {
+        if (
+          element.matches(pictures) ||
+          element.closest(pictures) ||
+          element.closest("svg.filters")
+        )
+          continue;
+        const box = element.getBoundingClientRect();
+        if (
+          box.width === 0 ||
+          box.height === 0 ||
+          box.bottom < 0 ||
+          box.top > innerHeight ||
+          box.right < 0 ||
+          box.left > innerWidth
+        )
+          continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === "hidden") continue;
+        for (const prop of props) {
+          const value = style.getPropertyValue(prop);
+          const m = /rgba?\(([\d.]+),? ([\d.]+),? ([\d.]+)(?:,? \/? ?([\d.]+))?\)/.exec(value);
+          if (!m || Number(m[4] ?? 1) === 0 || !drawn(style, prop)) continue;
+          const [r, g, b] = [m[1], m[2], m[3]].map(Number) as [number, number, number];
+          if (Math.max(g, b) > r + margin)
+            off.push(`<${element.localName} ${element.className}> ${prop} ${value}`);
+        }
+      }
+      return off.slice(0, 10);
+    },
+    { margin: MARGIN, pictures: PICTURES },
+  );
+  expect({ screen, outside: found.outside, pictures: found.pictures, styles }).toEqual({
     screen,
     outside: [],
     pictures: [],
+    styles: [],
   });
   return found.pictureSamples;
 }

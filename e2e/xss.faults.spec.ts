@@ -21,10 +21,10 @@ async function watch(page: Page): Promise<number[]> {
     // Browsers drop blanks and control characters around and inside a URL's scheme.
     const scriptUrl = (v: string) =>
       /^(?:javascript|vbscript|data):/i.test(v.replace(/[\s\p{Cc}]/gu, ""));
-    // The app's only scripts are its own bundle files and the first frame's look.
+    // The app's only scripts are its own bundle files and the page's first-frame script.
     const ownScript = (src: string) => {
       try {
-        const { href } = new URL(src, location.href);
+        const href = new URL(src, location.href).href;
         return (
           href.startsWith(`${location.origin}/bundle/`) ||
           href === `${location.origin}/first-frame.js`
