@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, test, type Page } from "@playwright/test";
 import { currentPage, openApp, openLecture } from "./drivers.ts";
+import { expectRedOnly } from "./night_colours.ts";
 
 /**
  * A speech synthesis with one voice in place of the browser's (headless Chromium has none):
@@ -11,6 +12,11 @@ function installSpeech(page: Page) {
   return page.addInitScript(() => {
     const calls: string[] = [];
     let timers: ReturnType<typeof setTimeout>[] = [];
+    let speaking: SpeechSynthesisUtterance | undefined;
+    const hold = () => {
+      timers.forEach(clearTimeout);
+      timers = [];
+    };
     const voice = { name: "Test voice", lang: "en-US", default: true, localService: true };
     const synth = {
       getVoices: () => [voice],
@@ -18,6 +24,7 @@ function installSpeech(page: Page) {
       removeEventListener() {},
       speak(utterance: SpeechSynthesisUtterance) {
         calls.push(`speak ${utterance.text}`);
+        speaking = utterance;
         const fire = (name: "onstart" | "onboundary" | "onend", delay: number) =>
           timers.push(
             setTimeout(() => utterance[name]?.call(utterance, { charIndex: 0 } as never), delay),
@@ -28,21 +35,29 @@ function installSpeech(page: Page) {
       },
       cancel() {
         calls.push("cancel");
-        timers.forEach(clearTimeout);
-        timers = [];
+        hold();
       },
-      pause: () => calls.push("pause"),
-      resume: () => calls.push("resume"),
+      // A paused voice sends nothing until resumed; then the utterance ends a moment later.
+      pause() {
+        calls.push("pause");
+        hold();
+      },
+      resume() {
+        calls.push("resume");
+        const utterance = speaking;
+        if (timers.length === 0 && utterance)
+          timers.push(setTimeout(() => utterance.onend?.call(utterance, {} as never), 120));
+      },
     };
     Object.defineProperty(window, "speechSynthesis", { value: synth, configurable: true });
     Object.assign(window, { speechCalls: calls });
   });
 }
 
-/** The serious or critical WCAG 2.2 AA violations inside the element of that test id. */
-async function violations(page: Page, testId: string) {
+/** The serious or critical WCAG 2.2 AA violations inside the elements selected. */
+async function violations(page: Page, selector: string) {
   const { violations } = await new AxeBuilder({ page })
-    .include(`[data-testid="${testId}"]`)
+    .include(selector)
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"])
     .analyze();
   return violations.filter((v) => v.impact === "serious" || v.impact === "critical");
@@ -51,11 +66,13 @@ async function violations(page: Page, testId: string) {
 const speechCalls = (page: Page) =>
   page.evaluate(() => (window as unknown as { speechCalls: string[] }).speechCalls);
 
-for (const look of ["light", "dark"] as const) {
+for (const look of ["light", "dark", "Night"] as const) {
   test(`in the ${look} look: reads aloud, marks the block read, stops on Back`, async ({
     page,
   }) => {
     if (look === "dark") await page.addInitScript(() => localStorage.setItem("orbiqa.isDark", "1"));
+    if (look === "Night")
+      await page.addInitScript(() => localStorage.setItem("orbiqa.isNight", "1"));
     await installSpeech(page);
     await openApp(page);
     await openLecture(page, "Sky Calculations", 1);
@@ -63,15 +80,26 @@ for (const look of ["light", "dark"] as const) {
     const title = (await lecture.locator("h1").first().textContent()) ?? "";
     const listen = page.getByRole("button", { name: "Listen" });
     await expect(listen).toBeEnabled();
-    expect(await violations(page, "listen")).toEqual([]);
+    expect(await violations(page, '[data-testid="listen"]')).toEqual([]);
     await listen.click();
 
     await expect.poll(() => speechCalls(page)).toContain(`speak ${title.trim()}`);
     // The reading goes on into the lecture, and the block being read is marked on its page.
     await expect.poll(async () => (await speechCalls(page)).length).toBeGreaterThan(4);
     await expect(lecture.getByTestId("html-view").locator("[data-reading]")).toHaveCount(1);
-    await expect(page.getByRole("button", { name: "Pause" })).toBeVisible();
-    expect(await violations(page, "listen-bar")).toEqual([]);
+    await page.getByRole("button", { name: "Pause" }).click();
+    await expect(page.getByRole("button", { name: "Resume" })).toBeVisible();
+    // The control and the marked block, held still by the pause, keep their contrast and in
+    // Night Mode their reds.
+    expect(await violations(page, '[data-testid="listen-bar"], [data-reading]')).toEqual([]);
+    if (look === "Night")
+      await expectRedOnly(
+        page,
+        "the reader while reading",
+        '[data-reading], [data-testid="listen-bar"]',
+      );
+    await page.getByRole("button", { name: "Resume" }).click();
+    await expect.poll(() => speechCalls(page)).toContain("resume");
 
     await page.getByRole("button", { name: "Back" }).click();
     await expect(page.getByTestId("cardcontent")).toHaveCount(0);

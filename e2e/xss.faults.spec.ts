@@ -164,8 +164,9 @@ test("none of the hostile lectures runs, leaks markup or loses its text", async 
   const before = await page.evaluate(documentState);
   await page.getByTestId("category-tile").filter({ hasText: CATEGORY.name }).click();
   const cards = page.getByTestId("lecture-card");
-  // The list stops at 100; the added lectures are the oldest, so they are all in it.
-  await expect(cards).toHaveCount(Math.min(vectors.length + 3, 100), { timeout: 15_000 });
+  // The list asks for page after page by itself, showing each as it comes: the first 100 cards
+  // are only a moment of it. The added lectures are the oldest, so they lead the whole list.
+  await expect(cards).toHaveCount(vectors.length + 3, { timeout: 15_000 });
   // The cards show titles as text: each shows its marker and nothing of the vector is markup.
   const cardTitles = await cards.evaluateAll((all) => all.map((card) => card.textContent));
   const missing = vectors.map((_, n) => n).filter((n) => !cardTitles[n]?.includes(`[title ${n}]`));

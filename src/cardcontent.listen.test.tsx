@@ -3,6 +3,8 @@ import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CardcontentScreen } from "./cardcontent.screen.tsx";
 import { getpostsModel } from "./model.ts";
+import { ActiveContext } from "./navigation/active.ts";
+import { addressChanged } from "./navigation/address.ts";
 import { installPlatform } from "./platform/index.ts";
 import { makeFakeAds, makeFakePrefs, makeFakeSpeech, settle } from "./test/fakes.ts";
 import { TestRoot } from "./test/routes.tsx";
@@ -65,6 +67,9 @@ const READ = [
 
 let speech: ReturnType<typeof makeFakeSpeech>;
 
+// Whether the reader is the screen the user sees (its tab current, nothing pushed over it).
+let readerShown = true;
+
 async function openReader({ voices = true, lecture = LECTURE } = {}) {
   speech = makeFakeSpeech({ voices });
   installPlatform({
@@ -79,18 +84,20 @@ async function openReader({ voices = true, lecture = LECTURE } = {}) {
   const view = render(
     <>
       <NoticeHost />
-      <TestRoot
-        initial={() =>
-          createElement(CardcontentScreen, {
-            content: lecture,
-            title: "Orbits",
-            id: 1,
-            posts,
-            index: 0,
-            isDark: false,
-          })
-        }
-      />
+      <ActiveContext.Provider value={() => readerShown}>
+        <TestRoot
+          initial={() =>
+            createElement(CardcontentScreen, {
+              content: lecture,
+              title: "Orbits",
+              id: 1,
+              posts,
+              index: 0,
+              isDark: false,
+            })
+          }
+        />
+      </ActiveContext.Provider>
     </>,
   );
   await settle();
@@ -104,6 +111,7 @@ const tap = (testId: string) =>
   });
 
 beforeEach(() => {
+  readerShown = true;
   carousel.state.current = 0;
   vi.spyOn(console, "log").mockImplementation(() => {});
 });
@@ -156,6 +164,39 @@ describe("reading a lecture aloud", () => {
     expect(speech.spoken.at(-1)).toEqual({ text: "Orbits are ellipses.", rate: 1.25 });
   });
 
+  it("a speed chosen while paused is the one the reading resumes at, from the same word", async () => {
+    await openReader();
+    await tap("listen");
+    await speech.boundary(3);
+    await tap("listen-pause");
+    await tap("listen-rate");
+    expect(speech.spoken).toHaveLength(1);
+    await tap("listen-pause");
+    expect(speech.calls.at(-1)).not.toBe("resume");
+    expect(speech.spoken.at(-1)).toEqual({ text: "its", rate: 1.25 });
+    expect(screen.getByLabelText("Pause")).toBeTruthy();
+  });
+
+  it("a quick double tap on Listen starts reading: its second tap lands on the new controls", async () => {
+    await openReader();
+    await tap("listen");
+    for (const control of ["listen-stop", "listen-pause", "listen-rate"])
+      await act(async () => {
+        fireEvent.click(screen.getByTestId(control), { detail: 2 });
+      });
+    expect(speech.calls).toEqual(["stop", "speak Orbits"]);
+    expect(screen.getByLabelText("Pause")).toBeTruthy();
+  });
+
+  it("a lecture with no text reads its title and ends", async () => {
+    await openReader({ lecture: "" });
+    await tap("listen");
+    expect(speech.texts()).toEqual(["Orbits"]);
+    await speech.end();
+    expect(screen.getByText("Listen")).toBeTruthy();
+    expect(reading()).toBeNull();
+  });
+
   it("pauses when the app goes to the background", async () => {
     await openReader();
     await tap("listen");
@@ -183,6 +224,16 @@ describe("reading a lecture aloud", () => {
     await settle();
     expect(speech.calls.at(-1)).toBe("stop");
     expect(reading()).toBeNull();
+  });
+
+  it("stops when another tab or screen covers the reader, which stays mounted", async () => {
+    await openReader();
+    await tap("listen");
+    readerShown = false;
+    addressChanged();
+    await settle();
+    expect(speech.calls.at(-1)).toBe("stop");
+    expect(screen.getByText("Listen")).toBeTruthy();
   });
 
   it("stops when the reader goes away", async () => {

@@ -1,7 +1,9 @@
 // Reading the lecture on screen aloud: the control in the reader's top bar, the block being read
 // marked and kept in view, and the reading ended when that lecture leaves the screen.
-import { useEffect, useState, type ReactNode, type RefObject } from "react";
+import { useContext, useEffect, useState, type ReactNode, type RefObject } from "react";
 import { debugLog, describe } from "./debug_log.ts";
+import { ActiveContext } from "./navigation/active.ts";
+import { onAddressChange } from "./navigation/address.ts";
 import { reducedMotion } from "./platform/motion.ts";
 import { platform } from "./platform/index.ts";
 import { readingScript, type ScriptLine } from "./reading_aloud.script.ts";
@@ -120,6 +122,16 @@ export function useReadAloud(
 
   // Another lecture swiped in, or the reader closed.
   useEffect(() => () => session.stop(), [session, lectureId]);
+  // A reader opened in a tab that is kept alive stays mounted when another tab or a screen from
+  // the drawer covers it: the voice must not go on reading a lecture nobody sees.
+  const isActive = useContext(ActiveContext);
+  useEffect(
+    () =>
+      onAddressChange(() => {
+        if (!isActive()) session.stop();
+      }),
+    [session, isActive],
+  );
   useEffect(() => {
     const onHidden = () => {
       if (document.visibilityState === "hidden") session.pause();

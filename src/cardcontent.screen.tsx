@@ -1,29 +1,20 @@
 import { Share2 } from "lucide-react";
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import {
-  confirmBookmarkFlag,
-  createBookmarkToggle,
-  isBookmarkable,
-  readBookmarkFlag,
-  type Lecture,
-} from "./cardcontent.bookmark.ts";
+import { isBookmarkable } from "./cardcontent.bookmark.ts";
 import { useReadAloud } from "./cardcontent.listen.tsx";
 import { useReadingProgress } from "./cardcontent.progress.ts";
+import { useCardcontentState } from "./cardcontent.state.tsx";
 import { debugLog } from "./debug_log.ts";
-import { deleteCar, findImage, insertBookmark } from "./diocache/database.ts";
 import { lookValue, lookVar } from "./look.ts";
 import { nightLook } from "./night.ts";
 import type { getpostsModel } from "./model.ts";
 import { platform } from "./platform/index.ts";
-import type { PreferenceStore } from "./platform/preferences.ts";
 import { categoryOfOrigin } from "./progress_state.ts";
-import { my_launchURL, URLs } from "./URLs.ts";
+import { my_launchURL } from "./URLs.ts";
 import { BookmarkIcon } from "./widgets/bookmark_icon.tsx";
 import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
 import { useNavigator, useRoute } from "./navigation/navigator.tsx";
-import { shareText } from "./share_text.ts";
-import { showNotice, showShortNotice } from "./widgets/notice_bar.tsx";
 import { PageView } from "./widgets/page_view.tsx";
 import { afterNextPaint } from "./runtime/when_idle.ts";
 import { titleText } from "./title_text.ts";
@@ -40,20 +31,6 @@ export interface cardcontentProps {
   language?: string | undefined;
 }
 
-function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: boolean) {
-  const title = titleText(rawTitle);
-  showNotice({
-    title: change === "added" ? "Added Bookmarked" : "Bookmark Removed",
-    message:
-      change === "added" ? `'${title}' added to bookmark` : `'${title}' removed from bookmark`,
-    icon: (
-      <img src={change === "added" ? "assets/true.png" : "assets/false.png"} alt="" height={30} />
-    ),
-    isDark,
-    durationMs: 2000,
-  });
-}
-
 async function copyCode(code: string) {
   const device = platform();
   await device.clipboard.writeText(code);
@@ -68,100 +45,6 @@ async function copyCode(code: string) {
 
 function openEmbed(address: string) {
   my_launchURL(address).catch((error: unknown) => debugLog(error));
-}
-
-/** What a lecture is shared as: its title as text, and its address on the site. */
-export function shareTextOf(post: getpostsModel | undefined, baseUrl: string): string | undefined {
-  if (!post || (post.link === undefined && post.id === undefined)) return undefined;
-  const title = titleText(post.title);
-  const link = post.link ?? `${baseUrl}/?p=${post.id}`;
-  return title ? `${title}\n${link}` : link;
-}
-
-/** The state `_cardcontentState`: the current lecture, its bookmark flag and the store. */
-function useCardcontentState(props: cardcontentProps) {
-  const { posts, isDark } = props;
-  const [current, setCurrent] = useState<Lecture>({
-    content: props.content,
-    title: props.title,
-    id: props.id,
-  });
-  const [currentIndex, setCurrentIndex] = useState(props.index);
-  const [isBookmarked, setBookmarked] = useState(false);
-  const route = useRoute();
-  const prefs = useRef<Promise<PreferenceStore> | undefined>(undefined);
-  const currentId = useRef(props.id);
-
-  const obtainPrefs = useCallback(
-    () => (prefs.current ??= Promise.resolve(platform().preferences)),
-    [],
-  );
-
-  const refreshFlag = useCallback(
-    async (id: number | undefined) => {
-      const store = await obtainPrefs();
-      const guess = await readBookmarkFlag(store, id);
-      if (currentId.current === id) setBookmarked(guess);
-      // The entry is the quick first answer; the row is the truth.
-      const flag = await confirmBookmarkFlag(store, findImage, id, guess);
-      if (currentId.current === id) setBookmarked(flag);
-    },
-    [obtainPrefs],
-  );
-
-  // setPreferences
-  useEffect(() => {
-    refreshFlag(props.id).catch((error: unknown) => debugLog(error));
-  }, [props.id, refreshFlag]);
-
-  const toggle = useMemo(
-    () =>
-      createBookmarkToggle({
-        prefs: obtainPrefs,
-        findImage,
-        insertBookmark,
-        deleteCar,
-        notify: (change, title) => notifyBookmark(change, title, isDark),
-        notifyFailure: (message) => showShortNotice(message, isDark),
-      }),
-    [obtainPrefs, isDark],
-  );
-
-  const onLikeButtonTapped = useCallback(() => {
-    const lecture = current;
-    toggle(lecture).then(
-      (flag) => {
-        if (currentId.current === lecture.id) setBookmarked(flag);
-      },
-      (error: unknown) => {
-        debugLog(error);
-        // The icon shows what the database holds after the failed write.
-        refreshFlag(lecture.id).catch((again: unknown) => debugLog(again));
-      },
-    );
-  }, [current, toggle, refreshFlag]);
-
-  const onPageChanged = useCallback(
-    (index: number) => {
-      const post = posts[index];
-      if (!post) return;
-      currentId.current = post.id;
-      setCurrent({ content: post.content, title: post.title, id: post.id });
-      setCurrentIndex(index);
-      // The address names the lecture now shown.
-      route.setParams({ index });
-      // The icon follows the lecture now shown, not the one the reader was opened on.
-      refreshFlag(post.id).catch((error: unknown) => debugLog(error));
-    },
-    [posts, refreshFlag, route],
-  );
-
-  const onShare = useCallback(() => {
-    const text = shareTextOf(posts[currentIndex], new URLs().base_url);
-    if (text !== undefined) void shareText(text);
-  }, [posts, currentIndex]);
-
-  return { current, isBookmarked, onLikeButtonTapped, onPageChanged, onShare };
 }
 
 export const CardcontentScreen = memo(function CardcontentScreen(props: cardcontentProps) {

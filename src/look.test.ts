@@ -78,6 +78,7 @@ describe("the look's contrast", () => {
     ["text-muted", "surface", 4.5],
     ["text-muted", "frame-background", 4.5],
     ["accent-text", "surface", 4.5],
+    ["reader-link", "surface", 4.5],
     ["accent-icon", "surface", 3],
     ["accent-icon", "bar-background", 3],
     ["table-border", "surface", 3],

@@ -1,5 +1,8 @@
 import { useEffect, useState } from "react";
-import { useNavigator } from "../navigation/navigator.tsx";
+import { useNavigator, useRouteShown } from "../navigation/navigator.tsx";
+import { nightLook } from "../night.ts";
+import { useStore } from "../state/use_store.ts";
+import { useOwnStatusBarIcons } from "../status_bar_icons.ts";
 import { PillFace } from "./pill_face.tsx";
 import { Heading } from "../widgets/heading.tsx";
 import styles from "./result_screen.module.css";
@@ -9,6 +12,9 @@ export function ResultScreen({ score, isDark }: { score: number; isDark: boolean
   const navigator = useNavigator();
   const [playAgainButton] = useState(() => <PillFace label="play Again" />);
   useEffect(() => navigator.preload("quizMenu"), [navigator]);
+  // The route has no address: the icons would follow the quiz menu's purple header beneath it.
+  const night = useStore(nightLook);
+  useOwnStatusBarIcons(isDark || night ? "light" : "dark", useRouteShown());
 
   const playAgain = () => {
     void navigator.open("quizMenu", { isDark });

@@ -1,4 +1,5 @@
 import { Headphones, Pause, Play, Square } from "lucide-react";
+import type { MouseEvent } from "react";
 import { lookVar } from "../look.ts";
 import styles from "./listen_bar.module.css";
 
@@ -16,6 +17,14 @@ export interface ListenBarProps {
 }
 
 const rateText = (rate: number) => `${rate}x`;
+
+/**
+ * The controls take the place of "Listen" as it is tapped: the second tap of a quick double tap
+ * lands on one of them (Stop, under the middle of "Listen") and is not a choice of the user's.
+ */
+const firstTapOnly = (handler: () => void) => (event: MouseEvent) => {
+  if (event.detail <= 1) handler();
+};
 
 /**
  * Reading aloud: a "Listen" button, and while reading, pause or resume, stop, and the speed,
@@ -47,7 +56,7 @@ export function ListenBar(props: ListenBarProps) {
         className={styles.control}
         aria-label={paused ? "Resume" : "Pause"}
         title={paused ? "Resume" : "Pause"}
-        onClick={paused ? props.onResume : props.onPause}
+        onClick={firstTapOnly(paused ? props.onResume : props.onPause)}
         data-testid="listen-pause"
       >
         {paused ? <Play size={20} color={icon} /> : <Pause size={20} color={icon} />}
@@ -57,7 +66,7 @@ export function ListenBar(props: ListenBarProps) {
         className={styles.control}
         aria-label="Stop"
         title="Stop"
-        onClick={props.onStop}
+        onClick={firstTapOnly(props.onStop)}
         data-testid="listen-stop"
       >
         <Square size={18} color={icon} />
@@ -66,7 +75,7 @@ export function ListenBar(props: ListenBarProps) {
         type="button"
         className={`${styles.control} ${styles.rate}`}
         aria-label={`Speed ${rateText(rate)}, tap for ${rateText(next)}`}
-        onClick={() => props.onRate(next)}
+        onClick={firstTapOnly(() => props.onRate(next))}
         data-testid="listen-rate"
       >
         {rateText(rate)}
