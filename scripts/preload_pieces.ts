@@ -2,10 +2,11 @@ import type { OutputBundle, OutputChunk } from "rolldown";
 import type { HtmlTagDescriptor, Plugin } from "vite";
 
 /**
- * The entry loads the app's code in pieces, one task each. Their files (and those they import,
- * styles included) are asked for by the page itself, so they come in parallel with the entry and
- * are all there when the page has loaded, as the entry's own imports are, even if the network
- * then goes away. Only the entry's direct dynamic imports are meant: screens still load apart.
+ * The entry loads the app's code in pieces, one task each. Their files (and those they import)
+ * are asked for by the page itself, so they come in parallel with the entry and are all there
+ * when the page has loaded, as the entry's own imports are, even if the network then goes away.
+ * Their styles are the page's own, as when the entry imported it all: the page's splash is drawn
+ * in the chosen look and with its fonts from the first frame. Screens still load apart.
  */
 export function preloadEntryPieces(): Plugin {
   return {
@@ -19,7 +20,7 @@ export function preloadEntryPieces(): Plugin {
         return piecesOf(entry, bundle).flatMap((chunk): HtmlTagDescriptor[] => [
           ...[...(chunk.viteMetadata?.importedCss ?? [])].map((css) => ({
             tag: "link",
-            attrs: { rel: "preload", as: "style", crossorigin: true, href: "./" + css },
+            attrs: { rel: "stylesheet", crossorigin: true, href: "./" + css },
             injectTo: "head" as const,
           })),
           {
