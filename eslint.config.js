@@ -45,9 +45,16 @@ export default tseslint.config(
     },
   },
   {
-    // The route table and the entry are the only modules that load screens.
+    // The route table and the entry (main.tsx and its start sequence) are the only modules that load
+    // screens.
     files: ["src/**/*.{ts,tsx}"],
-    ignores: ["src/routes.tsx", "src/main.tsx", "src/test/**", "src/**/*.test.{ts,tsx}"],
+    ignores: [
+      "src/routes.tsx",
+      "src/main.tsx",
+      "src/main.start.tsx",
+      "src/test/**",
+      "src/**/*.test.{ts,tsx}",
+    ],
     plugins: { orbiqa: { rules: { "screens-apart": screensApart } } },
     rules: { "orbiqa/screens-apart": "error" },
   },

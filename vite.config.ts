@@ -4,6 +4,7 @@ import { readdirSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
 import { defineConfig, loadEnv, type Plugin } from "vite";
 import { DEMO_ORIGIN } from "./demo-site/config.ts";
+import { preloadEntryPieces } from "./scripts/preload_pieces.ts";
 import { contentSecurityPolicy, policyHeaderMiddleware } from "./scripts/content_policy.ts";
 import { assertReleaseSettings } from "./scripts/release_guard.ts";
 
@@ -74,7 +75,7 @@ export default defineConfig(({ mode }) => {
   if (mode === "android-release") assertReleaseSettings(env);
   const baseUrl = env.VITE_BASE_URL || DEMO_ORIGIN;
   return {
-    plugins: [react(), csp(baseUrl), precacheManifest()],
+    plugins: [react(), csp(baseUrl), precacheManifest(), preloadEntryPieces()],
     base: "./",
     define: { "import.meta.env.VITE_BASE_URL": JSON.stringify(baseUrl) },
     build: {

@@ -1,11 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { useNavigator, type PreparedRoute } from "./navigation/navigator.tsx";
+import { pageSplashFadeStart, splashClock, takeStartClock } from "./runtime/start_clock.ts";
 import { showStatusBarIcons } from "./status_bar_icons.ts";
 import "./splash.css";
-
-export const SPLASH_MS = 2500;
-/** The fade's length: the shell is built under the splash once it is over, so no frame of it drops. */
-const FADE_MS = 1000;
 
 /**
  * The root's first screen: the picture and the title fade in; after 2.5 s it gives way to a shell,
@@ -16,6 +13,8 @@ export function SplashScreen() {
   const navigator = useNavigator();
   // Read while the page's own splash is still there: the first commit replaces it.
   const [fadeStart] = useState(pageSplashFadeStart);
+  // The first splash is timed from the entry, the others from their mount.
+  const [startClock] = useState(takeStartClock);
   const column = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     // The fade goes on from where the page's splash had it, so the takeover shows no change.
@@ -25,18 +24,23 @@ export function SplashScreen() {
   useEffect(() => {
     // Over the splash's colour, whatever the look.
     showStatusBarIcons("light");
+    const clock = startClock ?? splashClock();
     let shell: PreparedRoute | undefined;
-    const build = setTimeout(() => (shell = navigator.prepareReplacement("shell", {})), FADE_MS);
-    const timer = setTimeout(() => {
+    let alive = true;
+    void clock.fadeOver.then(() => {
+      if (alive) shell = navigator.prepareReplacement("shell", {});
+    });
+    void clock.splashOver.then(() => {
+      if (!alive) return;
       if (shell) shell.show();
       else navigator.replace("shell", {}, { transition: "none" });
-    }, SPLASH_MS);
+    });
     return () => {
-      clearTimeout(build);
-      clearTimeout(timer);
+      alive = false;
+      clock.cancel();
       shell?.cancel();
     };
-  }, [navigator]);
+  }, [navigator, startClock]);
   return (
     <div className="boot-splash" data-testid="splash">
       <div className="boot-splash-column" ref={column}>
@@ -52,10 +56,4 @@ export function SplashScreen() {
       </div>
     </div>
   );
-}
-
-/** When the fade of the splash index.html draws started, on the document's timeline. */
-function pageSplashFadeStart(): CSSNumberish | null {
-  const column = document.querySelector("[data-boot-splash] .boot-splash-column");
-  return column?.getAnimations?.()[0]?.startTime ?? null;
 }

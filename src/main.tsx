@@ -1,103 +1,22 @@
-// The entry: the start-up sequence, in order, none of it awaited but the drawing of the root.
-import { StrictMode, startTransition } from "react";
-import { createRoot } from "react-dom/client";
-import { debugLog, describe, describeRenderError } from "./debug_log.ts";
-import { databaseOpening, loadDatabase } from "./diocache/database.ts";
-import { MyApp } from "./main.root.tsx";
-import { onAddressChange } from "./navigation/address.ts";
-import { addressPending, deliverAddress } from "./navigation/address_inbox.ts";
-import { dispatchBack } from "./navigation/back_dispatcher.ts";
-import { RouteRegistryProvider } from "./navigation/navigator.tsx";
-import { platform } from "./platform/index.ts";
-import { applyNight, nightLook, readStoredNight } from "./night.ts";
-import { keepFirstFrame, readFirstFrame } from "./platform/first_frame.ts";
-import { startOfflineSupport } from "./offline.ts";
-import { routes } from "./routes.tsx";
-import { applyTextSize, stepOf, textSize } from "./text_size.ts";
-import { NoticeHost } from "./widgets/notice_bar.tsx";
-import { inIdleSteps } from "./runtime/when_idle.ts";
-import "./fonts.ts";
-import "./global.css";
+// The entry. The page has drawn the splash already; the data worker is started first, then the
+// app's code is evaluated in pieces, each in a task of its own, so that no single task holds the
+// page for long, and then started.
+import { pageSplashShownMs, startSplashClock } from "./runtime/start_clock.ts";
+import { nextTask } from "./runtime/when_idle.ts";
+import { startDataWorker } from "./workers/data_worker_start.ts";
 
-function main(): void {
-  // 1. Bind the app to the platform: the Back action, the app's address (the one it was opened
-  // on waits for the first shell; the address bar follows the top screen once that shell has
-  // it) and the log of unhandled failures.
-  window.addEventListener("unhandledrejection", (event) => {
-    debugLog("Unhandled error: " + describe(event.reason));
-  });
-  const device = platform();
-  device.lifecycle.onBack(() => {
-    if (!dispatchBack()) device.lifecycle.exit();
-  });
-  void device.lifecycle.launchAddress().then((address) => {
-    if (address !== "") deliverAddress(address);
-  });
-  device.lifecycle.onOpenAddress(deliverAddress);
-  onAddressChange((address) => {
-    if (!addressPending()) device.lifecycle.showAddress(address);
-  });
-  // 2. The platform core; nothing uses it, so its failure is left unhandled.
-  void device.core.initializeApp();
-  // 3. The root.
-  const root = document.getElementById("root");
-  if (!root) throw new Error("no #root element");
-  // The page's first frame already drew the last look and size; the stores start from them so
-  // that nothing is drawn in another look until the stored choices are read.
-  const firstFrame = readFirstFrame();
-  if (firstFrame) {
-    nightLook.set(firstFrame.night);
-    textSize.set(stepOf(String(Math.round(firstFrame.textScale * 100))));
-  }
-  const keep = () => keepFirstFrame({ night: nightLook.get(), textScale: textSize.get() / 100 });
-  nightLook.subscribe(keep);
-  textSize.subscribe(keep);
-  applyTextSize(document.documentElement);
-  applyNight(document.documentElement);
-  // A failure that a screen's boundary catches is logged there; here go those that none caught
-  // (the app is gone then) and those React got over by drawing again.
-  const reactRoot = createRoot(root, {
-    onUncaughtError: (error, info) =>
-      debugLog("Uncaught render error: " + describeRenderError(error, info.componentStack)),
-    onRecoverableError: (error, info) =>
-      debugLog("Recovered render error: " + describeRenderError(error, info.componentStack)),
-  });
-  // The page's own splash is on screen meanwhile: the first render may yield to its frames.
-  const draw = () =>
-    startTransition(() =>
-      reactRoot.render(
-        <StrictMode>
-          <RouteRegistryProvider value={routes}>
-            <MyApp />
-          </RouteRegistryProvider>
-          <NoticeHost />
-        </StrictMode>,
-      ),
-    );
-  // Night Mode is in the first frame too, splash included: the root is drawn once the choice is
-  // read (at once on the web, one call on Android), and in the day looks if it cannot be.
-  void readStoredNight(device.preferences)
-    .catch(() => false)
-    .then(draw);
-  // 4. The bookmarks database; its operations wait for the opening.
-  void loadDatabase()
-    .then(databaseOpening)
-    .catch((error: unknown) =>
-      debugLog("The bookmarks database could not be opened: " + describe(error)),
-    );
-  // 5. The ad network; false (a platform failure) is ignored.
-  void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
-  startOfflineSupport((what, error) => debugLog(`${what}: ${describe(error)}`));
-  // 6. The main thread is idle while the splash shows: the fonts of the screens after it are read
-  // and decoded, one at a time, not in the layout of the shell's first frame. Then the reader gets
-  // ready, so that even a lecture opened at once after start opens warm.
-  const faces: FontFace[] = [];
-  document.fonts?.forEach((face) => faces.push(face));
-  inIdleSteps(
-    [...faces.map((face) => () => face.load()), () => routes.preload("lecture", { soon: true })],
-    500,
-    (error) => debugLog("A start-up step failed: " + describe(error)),
-  );
+async function start(): Promise<void> {
+  startDataWorker();
+  // 2.5 s from the splash's first frame, however long the page took to reach its script.
+  startSplashClock(pageSplashShownMs());
+  await import("react-dom/client");
+  await nextTask();
+  await import("./platform/index.ts");
+  await nextTask();
+  await import("./routes.tsx");
+  await nextTask();
+  const { main } = await import("./main.start.tsx");
+  main();
 }
 
-main();
+void start();

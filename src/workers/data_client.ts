@@ -4,18 +4,14 @@ import * as Comlink from "comlink";
 import { ContentError, type ContentResponse } from "../content_request.ts";
 import type { AnswerShape } from "../cached_client.ts";
 import type { DataWorkerApi } from "./data.contract.ts";
+import { startDataWorker } from "./data_worker_start.ts";
 import { sharedWhileInFlight } from "../runtime/in_flight.ts";
 import type { RawConnection, SqlDriver } from "../platform/sqlite.ts";
 
 let worker: Comlink.Remote<DataWorkerApi> | undefined;
 
 function dataWorker(): Comlink.Remote<DataWorkerApi> {
-  worker ??= Comlink.wrap<DataWorkerApi>(
-    new Worker(new URL("./data.worker.ts", import.meta.url), {
-      type: "module",
-      name: "data",
-    }),
-  );
+  worker ??= Comlink.wrap<DataWorkerApi>(startDataWorker());
   return worker;
 }
 
