@@ -150,7 +150,8 @@ test.describe("under emulated system bars", () => {
     await visible(page, "quiz-row").click();
     const current = visible(page, "quiz-screen").locator('[data-current="true"]');
     await expect(current.getByTestId("quiz-counter")).toHaveText("Question 1/10");
-    expect(await controlsUnderBars(page)).toEqual([]);
+    // The question's screen rises into place: measured while it still moves, its button is low.
+    await expect.poll(() => controlsUnderBars(page)).toEqual([]);
     for (let n = 1; n <= 10; n++) {
       await current.getByTestId("quiz-answer").first().click();
       if (n === 1) expect(await controlsUnderBars(page)).toEqual([]);
