@@ -567,8 +567,10 @@ test.describe("lecture HTML in Chromium", () => {
     expect(lecture.length).toBeGreaterThan(75_000);
     await show(page, lecture, "java");
     await expect(page.getByTestId("code-view")).toHaveCount(20);
+    // The last block is highlighted after all 20 before it, by one worker: seconds on a busy machine.
     await expect(page.getByTestId("code-view").last().locator(".hljs-keyword").first()).toHaveText(
       "public",
+      { timeout: 20_000 },
     );
     await show(page, "<p>another lecture</p>", "java");
     await show(page, lecture, "java");
