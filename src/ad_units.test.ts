@@ -19,6 +19,7 @@ function fakeNavigator(log: string[], busy = false) {
     canPop: () => false,
     preload: () => {},
     prepareReplacement: () => ({ show: () => {}, cancel: () => {} }),
+    anticipate: () => {},
   };
   return { navigator, pop: () => popRoute?.() };
 }

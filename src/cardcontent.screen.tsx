@@ -1,25 +1,21 @@
-import { Share2 } from "lucide-react";
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { isBookmarkable } from "./cardcontent.bookmark.ts";
 import { useReadAloud } from "./cardcontent.listen.tsx";
 import { useReadingProgress } from "./cardcontent.progress.ts";
+import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
 import { useCardcontentState } from "./cardcontent.state.tsx";
 import { debugLog } from "./debug_log.ts";
-import { lookValue, lookVar } from "./look.ts";
+import { lookValue } from "./look.ts";
 import { nightLook } from "./night.ts";
 import type { getpostsModel } from "./model.ts";
 import { platform } from "./platform/index.ts";
 import { categoryOfOrigin } from "./progress_state.ts";
 import { my_launchURL } from "./URLs.ts";
-import { BookmarkIcon } from "./widgets/bookmark_icon.tsx";
-import { HtmlView, scrollToAnchor } from "./widgets/html_view.tsx";
+import { scrollToAnchor } from "./widgets/html_view.tsx";
 import { useNavigator, useRoute } from "./navigation/navigator.tsx";
 import { PageView } from "./widgets/page_view.tsx";
 import { afterNextPaint } from "./runtime/when_idle.ts";
 import { titleText } from "./title_text.ts";
-import { TopBar } from "./widgets/top_bar.tsx";
-import styles from "./cardcontent.module.css";
 
 export interface cardcontentProps {
   content: string | undefined;
@@ -68,52 +64,43 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
   const listen = useReadAloud(screen, current.id, isDark);
 
   return (
-    <div
-      ref={screen}
-      className={styles.screen}
-      data-testid="cardcontent"
-      data-current-id={current.id}
+    <ReaderFrame
+      screen={screen}
+      progressBar={bar}
+      currentId={current.id}
+      isDark={isDark}
+      onBack={() => {
+        listen.stop();
+        navigator.pop();
+      }}
+      onShare={onShare}
+      extra={listen.control}
+      banner={framed ? <BannerAdUnit /> : undefined}
     >
-      <TopBar
-        isDark={isDark}
-        onBack={() => {
-          listen.stop();
-          navigator.pop();
-        }}
-        action={{ icon: Share2, label: "Share", onTap: onShare, testId: "share-lecture" }}
-      >
-        {listen.control}
-      </TopBar>
-      <div className={styles.readingBar} aria-hidden="true">
-        <div ref={bar} className={styles.readingFill} data-testid="reading-progress" />
-      </div>
-      <div className={styles.carousel}>
-        <PageView
-          pageCount={posts.length}
-          initialPage={index}
-          preload={1}
-          startAfterFirstFrame
-          arrowKeys
-          onPageChanged={onPageChanged}
-          onMovingChange={setMoving}
-          renderPage={(i) => (
-            <LecturePage
-              post={posts[i]}
-              active={!moving && posts[i]?.id === current.id}
-              categoryId={categoryId}
-              bar={bar}
-              isDark={isDark}
-              language={language}
-              isBookmarked={isBookmarked}
-              onBookmark={onLikeButtonTapped}
-              onCopy={onCopy}
-              framed={framed}
-            />
-          )}
-        />
-      </div>
-      {framed ? <BannerAdUnit /> : <div className={styles.bannerHost} />}
-    </div>
+      <PageView
+        pageCount={posts.length}
+        initialPage={index}
+        preload={1}
+        startAfterFirstFrame
+        arrowKeys
+        onPageChanged={onPageChanged}
+        onMovingChange={setMoving}
+        renderPage={(i) => (
+          <LecturePage
+            post={posts[i]}
+            active={!moving && posts[i]?.id === current.id}
+            categoryId={categoryId}
+            bar={bar}
+            isDark={isDark}
+            language={language}
+            isBookmarked={isBookmarked}
+            onBookmark={onLikeButtonTapped}
+            onCopy={onCopy}
+            framed={framed}
+          />
+        )}
+      />
+    </ReaderFrame>
   );
 });
 
@@ -132,9 +119,6 @@ interface LecturePageProps {
   /** The lecture has been painted: the ad hosts around it are built. */
   framed: boolean;
 }
-
-const nativeAd = (framed: boolean) =>
-  framed ? <NativeAdUnit /> : <div className={styles.nativeHost} />;
 
 const LecturePage = memo(function LecturePage({
   post,
@@ -160,44 +144,21 @@ const LecturePage = memo(function LecturePage({
     if (scroller.current) scrollToAnchor(scroller.current, name, 64);
   }, []);
   return (
-    <div
-      ref={scroller}
-      className={styles.page}
-      data-testid="lecture-page"
-      data-lecture-id={post?.id}
-    >
-      <div className={styles.titleRow}>
-        <h1 className={styles.title}>{title}</h1>
-        <button
-          type="button"
-          className={styles.bookmark}
-          onClick={onBookmark}
-          disabled={!isBookmarkable(post?.id)}
-          aria-label="Bookmark"
-          aria-pressed={isBookmarked}
-          data-testid="bookmark-button"
-        >
-          <BookmarkIcon filled={isBookmarked} size={30} color={lookVar("reader-text")} />
-        </button>
-      </div>
-      <hr className={styles.divider} />
-      {nativeAd(framed)}
-      <div className={styles.content}>
-        <HtmlView
-          html={post?.content ?? ""}
-          isDark={isDark}
-          language={language}
-          onCopy={onCopy}
-          onAnchor={onAnchor}
-          onEmbed={openEmbed}
-          active={active}
-          postId={post?.id}
-          modified={post?.modified}
-        />
-      </div>
-      {nativeAd(framed)}
-    </div>
+    <LectureSheet
+      scroller={scroller}
+      post={post}
+      active={active}
+      isDark={isDark}
+      language={language}
+      isBookmarked={isBookmarked}
+      onBookmark={onBookmark}
+      onCopy={onCopy}
+      onAnchor={onAnchor}
+      onEmbed={openEmbed}
+      nativeAd={framed ? <NativeAdUnit /> : nativeHost}
+    />
   );
 });
 
 export { prepareLectures, warmUpSteps } from "./cardcontent.warmup.tsx";
+export { readerCopy } from "./cardcontent.copy.tsx";

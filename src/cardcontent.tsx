@@ -6,6 +6,7 @@ import type { getpostsModel } from "./model.ts";
 import { debugLog, describe } from "./debug_log.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { useNavigator, type PreloadOptions } from "./navigation/navigator.tsx";
+import type { LectureParams } from "./route_types.ts";
 import { inIdleSteps, whenIdle } from "./runtime/when_idle.ts";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
@@ -28,7 +29,19 @@ let importing = false;
 let requested = false;
 // The lectures of the list on screen, and once the reader is warm, what prepares them.
 let ahead: readonly getpostsModel[] = [];
-let prepareAhead: ((posts: readonly getpostsModel[]) => void) | undefined;
+let aheadLanguage: string | undefined;
+let prepareAhead:
+  ((posts: readonly getpostsModel[], language: string | undefined) => void) | undefined;
+// Once the reader's code is in: the still copy of a lecture's first screen, if one is held or
+// (`make`) made now.
+let copyOf:
+  | ((
+      post: getpostsModel | undefined,
+      language: string | undefined,
+      isDark: boolean,
+      make: boolean,
+    ) => HTMLElement | null)
+  | undefined;
 
 const logWarmUpFailure = (error: unknown) =>
   debugLog("A warm-up step of the reader failed: " + describe(error));
@@ -40,19 +53,21 @@ const logWarmUpFailure = (error: unknown) =>
  * from which a lecture is one tap away. The `lectures` given (the latest call's) then have their
  * first screenful prepared, also in idle moments.
  */
-export function preloadReader({ soon = false, lectures }: PreloadOptions = {}): void {
+export function preloadReader({ soon = false, lectures, language }: PreloadOptions = {}): void {
   if (lectures) {
     ahead = lectures;
-    prepareAhead?.(lectures);
+    aheadLanguage = language;
+    prepareAhead?.(lectures, language);
   }
   const start = () => {
     if (importing) return;
     importing = true;
     Promise.all([loadReader(), reader.preload()]).then(
-      ([{ warmUpSteps, prepareLectures }]) => {
+      ([{ warmUpSteps, prepareLectures, readerCopy }]) => {
+        copyOf = readerCopy;
         const ready = () => {
-          prepareAhead = (posts) => prepareLectures(posts, logWarmUpFailure);
-          prepareAhead(ahead);
+          prepareAhead = (posts, language) => prepareLectures(posts, language, logWarmUpFailure);
+          prepareAhead(ahead, aheadLanguage);
         };
         inIdleSteps([...warmUpSteps, ready], 2000, logWarmUpFailure);
       },
@@ -68,6 +83,16 @@ export function preloadReader({ soon = false, lectures }: PreloadOptions = {}): 
     requested = true;
     whenIdle(start, 2000);
   }
+}
+
+/**
+ * The still copy of a lecture's first screen in the reader, for the navigator to show from the
+ * tap's own frame while it builds the reader: one made ahead, or with `make` (a finger is down
+ * on the lecture's card) one made now.
+ */
+export function readerStandIn(params: LectureParams, make: boolean): HTMLElement | null {
+  if (!("posts" in params)) return null;
+  return copyOf?.(params.posts[params.index], params.language, params.isDark, make) ?? null;
 }
 
 /** The lecture reader. */

@@ -2,6 +2,7 @@
 // first screenful of the lectures of a list on screen.
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
+import { prepareReaderCopy } from "./cardcontent.copy.tsx";
 import { sanitizeLecture } from "./html/sanitize.ts";
 import type { getpostsModel } from "./model.ts";
 import { inIdleSteps } from "./runtime/when_idle.ts";
@@ -65,18 +66,20 @@ const PREPARED_AHEAD = 6;
 let cancelPreparing = () => {};
 
 /**
- * Prepares the first screenful of the first lectures of a list, one lecture per idle moment; a
- * newer list replaces the preparation of an older one.
+ * Prepares the first screenful of the first lectures of a list and the still copy a tap shows,
+ * one step per idle moment; a newer list replaces the preparation of an older one.
  */
 export function prepareLectures(
   posts: readonly getpostsModel[],
+  language: string | undefined,
   onError: (error: unknown) => void,
 ): void {
   cancelPreparing();
   const steps = posts
     .slice(0, PREPARED_AHEAD)
-    .map(
-      (post) => () => prepareLecture(post.content ?? "", { id: post.id, modified: post.modified }),
-    );
+    .flatMap((post) => [
+      () => prepareLecture(post.content ?? "", { id: post.id, modified: post.modified }),
+      () => prepareReaderCopy(post, language),
+    ]);
   cancelPreparing = inIdleSteps(steps, 1000, onError);
 }

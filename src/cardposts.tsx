@@ -26,6 +26,9 @@ import { OfflineBar, offlineAction } from "./offline_copies/offline_bar.tsx";
 import { useOfflineCopy } from "./offline_copies/use_offline_copy.ts";
 import styles from "./cardposts.module.css";
 
+// The grammar for the code of lectures that name none.
+const LANGUAGE = "java";
+
 export interface cardpostsProps {
   categoryId: number;
   /** The tile's name and picture; looked up when the list is opened from an address. */
@@ -110,7 +113,9 @@ function useCardpostsState(categoryId: number) {
   // The first screenful of each lecture on screen is made ready for its tap in idle moments.
   const { posts } = state;
   useEffect(() => {
-    if (posts.length > 0) navigator.preload("lecture", { soon: true, lectures: posts });
+    if (posts.length > 0) {
+      navigator.preload("lecture", { soon: true, lectures: posts, language: LANGUAGE });
+    }
   }, [posts, navigator]);
   return { ...state, retry };
 }
@@ -134,10 +139,11 @@ export const cardposts = memo(function Cardposts({
   const total = nextPage === undefined ? posts.length : undefined;
   const offline = useOfflineCopy(categoryId, categoryImage);
 
+  const lecture = (index: number) =>
+    ({ posts, index, isDark, language: LANGUAGE, from: `category/${categoryId}` }) as const;
   const open = (index: number) => {
     noteCategoryName(categoryId, titleText(categoryName));
-    const from = `category/${categoryId}`;
-    void navigator.open("lecture", { posts, index, isDark, language: "java", from });
+    void navigator.open("lecture", lecture(index));
   };
 
   return (
@@ -190,6 +196,7 @@ export const cardposts = memo(function Cardposts({
                 radius={8}
                 className={styles.card}
                 onTap={() => open(index)}
+                onPress={() => navigator.anticipate("lecture", lecture(index))}
                 testId="lecture-card"
               >
                 <div className={styles.row}>

@@ -2,7 +2,7 @@
 // first screen's), the stack it goes on, its address, and how an address opens it again. Screens
 // never import each other; they open names through the navigator, which asks this table.
 import { createElement, type ReactNode } from "react";
-import { LectureById, preloadReader, readerFor } from "./cardcontent.tsx";
+import { LectureById, preloadReader, readerFor, readerStandIn } from "./cardcontent.tsx";
 import { homepage } from "./homepage.tsx";
 import { MyApp } from "./main.root.tsx";
 import { MyHomePage, type ShellPlan, type ShellSetup } from "./main.shell.tsx";
@@ -48,6 +48,7 @@ type Table = {
     stack: "root" | "nearest";
     address?(params: RouteParamsMap[N]): string | undefined;
     preload?(options: PreloadOptions): Promise<void> | void;
+    standIn?(params: RouteParamsMap[N], make: boolean): HTMLElement | null;
   };
 };
 
@@ -76,6 +77,7 @@ const table: Table = {
       return `lecture/${id}` + (params.from ? `?from=${params.from}` : "");
     },
     preload: (options) => preloadReader(options),
+    standIn: (params, make) => readerStandIn(params, make),
   },
   quiz: {
     render: ({ isDark }) => (
@@ -136,6 +138,7 @@ export const routes: RouteRegistry = {
   render: (route: Route) => entryOf(route.name).render(route.params as never),
   stackOf: (name) => entryOf(name).stack,
   address: (route) => entryOf(route.name).address?.(route.params as never),
+  standIn: (route, make) => entryOf(route.name).standIn?.(route.params as never, make) ?? null,
   preload(name, options = {}) {
     const loading = entryOf(name).preload?.(options);
     // Logged where it failed; a later open tries again.

@@ -57,14 +57,25 @@ const { Provider, opened } = makeTestRoutes({
 function CategoryScreen({ id }: { id: number }) {
   const navigator = useNavigator();
   const posts = [new getpostsModel("A", "", 5), new getpostsModel("B", "", 6)];
+  const lecture = (index: number) => ({ posts, index, isDark: false });
   return (
-    <button
-      type="button"
-      data-testid={`list-${id}`}
-      onClick={() => void navigator.open("lecture", { posts, index: 0, isDark: false })}
-    >
-      open
-    </button>
+    <>
+      <button
+        type="button"
+        data-testid={`list-${id}`}
+        onPointerDown={() => navigator.anticipate("lecture", lecture(0))}
+        onClick={() => void navigator.open("lecture", lecture(0))}
+      >
+        open
+      </button>
+      <button
+        type="button"
+        data-testid={`list-${id}-second`}
+        onClick={() => void navigator.open("lecture", lecture(1))}
+      >
+        open the second
+      </button>
+    </>
   );
 }
 
@@ -171,5 +182,85 @@ describe("Navigator", () => {
     act(() => prepared?.show());
     expect(screen.queryByTestId("replacement")).toBeNull();
     expect(screen.getByTestId("scaffold")).toBeTruthy();
+  });
+});
+
+describe("a screen's stand-in", () => {
+  // Only the first lecture of a list has a copy made ahead.
+  const copied = makeTestRoutes(
+    { category: ({ id }) => <CategoryScreen id={id} />, lecture: () => <Lecture /> },
+    (route) => {
+      if (route.name !== "lecture" || !("index" in route.params) || route.params.index !== 0) {
+        return null;
+      }
+      const copy = document.createElement("div");
+      copy.dataset.testid = "copy";
+      return copy;
+    },
+  );
+  const standIns = () => document.querySelectorAll<HTMLElement>("[data-stand-in]");
+  const lectures = () => copied.opened.filter((r) => r.name === "lecture").length;
+
+  async function openList() {
+    render(
+      <copied.Provider>
+        <Navigator root initial={() => <Navigator initial={() => <Scaffold />} />} />
+      </copied.Provider>,
+    );
+    act(() => void shell?.open("category", { id: 373, isDark: false }));
+    await later(350);
+    copied.opened.length = 0;
+    return screen.getByTestId("list-373");
+  }
+
+  it("shows from the tap, and the screen takes its place at the same point of its rise", async () => {
+    const list = await openList();
+    fireEvent.click(list);
+    expect(standIns()).toHaveLength(1);
+    expect(standIns()[0]?.querySelector('[data-testid="copy"]')).toBeTruthy();
+    expect(standIns()[0]?.inert).toBe(true);
+    expect(lectures()).toBe(0);
+    // A second tap while it shows opens nothing more.
+    fireEvent.click(list);
+    await later(60);
+    expect(lectures()).toBe(1);
+    expect(standIns()).toHaveLength(0);
+    const frame = screen.getByRole("button", { name: "next" }).closest<HTMLElement>("[data-route]");
+    expect(parseFloat(frame?.style.animationDelay ?? "")).toBeLessThan(0);
+  });
+
+  it("is closed by Back before its screen opens, and the screen never does", async () => {
+    fireEvent.click(await openList());
+    expect(dispatchBack()).toBe(true);
+    expect(standIns()).toHaveLength(0);
+    await later(60);
+    expect(lectures()).toBe(0);
+    expect(screen.getByTestId("list-373")).toBeTruthy();
+  });
+
+  it("readied on a press, is the one the tap shows; unused, it goes", async () => {
+    const list = await openList();
+    fireEvent.pointerDown(list);
+    const ready = standIns()[0];
+    expect(ready?.style.translate).toBe("-200vw 0");
+    fireEvent.click(list);
+    expect([...standIns()]).toEqual([ready]);
+    expect(ready?.style.translate).toBe("");
+    await later(60);
+    expect(standIns()).toHaveLength(0);
+    act(() => shell?.pop());
+    await later(350);
+
+    // The finger came down on one card and the tap opened another, which has no copy.
+    fireEvent.pointerDown(list);
+    expect(standIns()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId("list-373-second"));
+    expect(standIns()).toHaveLength(0);
+    act(() => shell?.pop());
+    await later(350);
+
+    fireEvent.pointerDown(list);
+    await later(1100);
+    expect(standIns()).toHaveLength(0);
   });
 });

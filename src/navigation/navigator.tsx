@@ -14,7 +14,9 @@ import { ActiveContext } from "./active.ts";
 import { addressChanged, registerAddressSource, useAddressSource } from "./address.ts";
 import { registerBackTarget } from "./back_dispatcher.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
+import { readyStandIn, type ReadyStandIn, type StandIn } from "./stand_in.ts";
 import { reducedMotion } from "../platform/motion.ts";
+import { afterFrames } from "../runtime/when_idle.ts";
 import styles from "./navigator.module.css";
 import type { getpostsModel } from "../model.ts";
 
@@ -42,6 +44,12 @@ export interface RouteRegistry {
   /** The route's address without "#/", or undefined for a screen that has none. */
   address(route: Route): string | undefined;
   preload(name: RouteName, options?: PreloadOptions): void;
+  /**
+   * A still copy of the route's first frame, to show from the tap's own frame while the screen
+   * is built (see `PushOptions.standIn`): one made ahead, or with `make` (an open may follow in a
+   * moment) one made now where that is quicker than the screen. Null where there is none.
+   */
+  standIn?(route: Route, make: boolean): HTMLElement | null;
 }
 
 export type Transition = "platform" | "none";
@@ -51,11 +59,17 @@ export interface PreloadOptions {
   soon?: boolean;
   /** Lectures one tap away (a list on screen), for a screen that can prepare them ahead. */
   lectures?: readonly getpostsModel[];
+  /** The code's language those lectures are opened with. */
+  language?: string;
 }
 
 export interface PushOptions {
   transition?: Transition;
+  /** The copy shown for this screen, which the screen replaces before its own first paint. */
+  standIn?: StandIn;
 }
+
+export type { StandIn } from "./stand_in.ts";
 
 export interface NavigatorApi {
   /**
@@ -83,6 +97,11 @@ export interface NavigatorApi {
    * screen at once, with no transition; `cancel` drops it.
    */
   prepareReplacement<N extends RouteName>(name: N, params: RouteParamsMap[N]): PreparedRoute;
+  /**
+   * An open of this screen may follow at once (a finger is down on what opens it): its stand-in,
+   * where the route table has one, is made ready out of sight, so that the open only shows it.
+   */
+  anticipate<N extends RouteName>(name: N, params: RouteParamsMap[N]): void;
 }
 
 export interface PreparedRoute {
@@ -94,6 +113,9 @@ interface StackApi {
   /** Null when the caller (the route of this stack it was made in) is no longer on top. */
   push(route: Route, options?: PushOptions, caller?: number): Promise<unknown> | null;
   takes(caller: number | undefined): boolean;
+  /** `push`, shown first as the route's stand-in where the route table has one ready. */
+  open(route: Route, options?: PushOptions, caller?: number): Promise<unknown> | null;
+  anticipate(route: Route): void;
 }
 
 /** For each stack around a screen, the route of that stack the screen is drawn in. */
@@ -106,6 +128,7 @@ interface RouteEntry {
   transition: Transition;
   phase: "entering" | "idle" | "leaving" | "prepared";
   settle: (result: unknown) => void;
+  standIn?: StandIn | undefined;
 }
 
 const TRANSITION_MS = 300;
@@ -138,7 +161,7 @@ export function useNavigator(): NavigatorApi {
       ...api,
       open: (name, params, options) => {
         const target = targetOf(name);
-        return target.push({ name, params } as Route, options, lineage.get(target));
+        return target.open({ name, params } as Route, options, lineage.get(target));
       },
       canOpen: (name) => {
         const target = targetOf(name);
@@ -206,6 +229,9 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     { key: nextKey++, route: initial, transition: "none", phase: "idle", settle: () => {} },
   ]);
   const entriesRef = useRef(entries);
+  const stackElement = useRef<HTMLDivElement>(null);
+  const standInRef = useRef<StandIn | undefined>(undefined);
+  const readyRef = useRef<ReadyStandIn | undefined>(undefined);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -233,9 +259,9 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       setEntries(list);
     };
     const live = () => liveOf(entriesRef.current);
-    const settleEntering = (key: number, transition: Transition) => {
+    const settleEntering = (key: number, transition: Transition, startedAt = performance.now()) => {
       if (transition === "none") return;
-      later(transitionMs(), () =>
+      later(transitionMs() - (performance.now() - startedAt), () =>
         commit(entriesRef.current.map((e) => (e.key === key ? { ...e, phase: "idle" } : e))),
       );
     };
@@ -251,6 +277,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         transition,
         phase: transition === "none" ? "idle" : "entering",
         settle,
+        standIn: options?.standIn,
       } satisfies RouteEntry;
     };
     const remove = (entry: RouteEntry) => {
@@ -263,8 +290,20 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         later(transitionMs(), () => commit(entriesRef.current.filter((e) => e.key !== entry.key)));
       }
     };
+    const keyOf = (route: Route) => needRegistry().address(route) ?? route.name;
+    const makeReady = (route: Route, key: string, make: boolean) => {
+      const host = stackElement.current;
+      const copy = host ? (needRegistry().standIn?.(route, make) ?? null) : null;
+      return host && copy ? readyStandIn(host, copy, key) : undefined;
+    };
+    // While a stand-in shows, only the screen it stands for may open on this stack.
+    const waitingForStandIn = (options?: PushOptions) => {
+      const shown = standInRef.current;
+      return shown !== undefined && !shown.closed && options?.standIn !== shown;
+    };
     const stack: StackApi = {
       takes(caller) {
+        if (waitingForStandIn()) return false;
         const routes = live();
         const top = routes[routes.length - 1];
         if (caller !== undefined) return top?.key === caller;
@@ -272,21 +311,60 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       },
       push(route, options, caller) {
         // The one guard against a double tap: the screen tapped is no longer the one on top.
-        if (!stack.takes(caller)) return null;
+        const handover = options?.standIn;
+        if (handover?.closed || waitingForStandIn(options)) return null;
+        if (handover) standInRef.current = undefined;
+        else if (!stack.takes(caller)) return null;
         return new Promise<unknown>((resolve) => {
           const entry = makeEntry(route, options, resolve);
           commit([...entriesRef.current, entry]);
-          settleEntering(entry.key, entry.transition);
+          settleEntering(entry.key, entry.transition, handover?.startedAt);
         });
+      },
+      open(route, options, caller) {
+        const key = keyOf(route);
+        let ready = readyRef.current;
+        readyRef.current = undefined;
+        if (ready && ready.key !== key) {
+          ready.drop();
+          ready = undefined;
+        }
+        if (options?.transition === "none" || options?.standIn || !stack.takes(caller)) {
+          ready?.drop();
+          return stack.push(route, options, caller);
+        }
+        ready ??= makeReady(route, key, false);
+        if (!ready) return stack.push(route, options, caller);
+        const standIn = ready.show();
+        standInRef.current = standIn;
+        // The copy is drawn by the coming frame, and the screen built once the one after has
+        // begun: that frame shows the copy drawn, before the long task of the build.
+        return new Promise<unknown>((resolve) => {
+          afterFrames(2, () => {
+            const opened = stack.push(route, { ...options, standIn }, caller);
+            if (opened) void opened.then(resolve);
+            else {
+              standIn.remove();
+              resolve(undefined);
+            }
+          });
+        });
+      },
+      anticipate(route) {
+        readyRef.current?.drop();
+        readyRef.current = stack.takes(undefined)
+          ? makeReady(route, keyOf(route), true)
+          : undefined;
       },
     };
     const targetOf = (name: RouteName): StackApi =>
       needRegistry().stackOf(name) === "root" && !isRoot && parent ? parent.root : stack;
     const api: NavigatorApi = {
       open(name, params, options) {
-        return targetOf(name).push({ name, params } as Route, options);
+        return targetOf(name).open({ name, params } as Route, options);
       },
       canOpen: (name) => targetOf(name).takes(undefined),
+      anticipate: (name, params) => targetOf(name).anticipate({ name, params } as Route),
       pop(result?: unknown) {
         const routes = live();
         const top = routes[routes.length - 1];
@@ -380,7 +458,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
 
   return (
     <NavigatorContext.Provider value={context}>
-      <div className={styles.stack} data-testid={testId}>
+      <div ref={stackElement} className={styles.stack} data-testid={testId}>
         {entries.map((entry, index) => {
           // The route under the top one shows through while the top one slides in or out.
           const hidden =
@@ -454,6 +532,16 @@ function RouteView({
   });
   const stableActive = useCallback(() => activeRef.current(), []);
   const Frame = landmark ? "main" : "div";
+  const frame = useRef<HTMLElement | null>(null);
+  // The screen's first frame replaces its stand-in's, at the same point of the same rise.
+  useLayoutEffect(() => {
+    const standIn = entry.standIn;
+    if (!standIn || !frame.current) return;
+    if (entry.phase === "entering") {
+      frame.current.style.animationDelay = `${standIn.startedAt - performance.now()}ms`;
+    } else frame.current.style.animationDelay = "";
+    standIn.remove();
+  }, [entry.standIn, entry.phase]);
   const outer = useContext(LineageContext);
   const shown = useContext(ShownContext) && entry.phase !== "prepared";
   const lineage = useMemo(() => new Map(outer).set(stack, entry.key), [outer, stack, entry.key]);
@@ -463,6 +551,9 @@ function RouteView({
         <RouteContext.Provider value={handle}>
           <ShownContext.Provider value={shown}>
             <Frame
+              ref={(element: HTMLElement | null) => {
+                frame.current = element;
+              }}
               className={className}
               inert={hidden || entry.phase === "leaving" || !shown}
               data-route={entry.key}

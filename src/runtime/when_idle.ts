@@ -57,6 +57,17 @@ export function afterNextPaint(work: () => void): () => void {
   };
 }
 
+/** `afterNextPaint` once `frames` frames have begun: a task after the last of them is drawn. */
+export function afterFrames(frames: number, work: () => void): () => void {
+  if (frames <= 1 || typeof requestAnimationFrame !== "function") return afterNextPaint(work);
+  let cancel = () => {};
+  const frame = requestAnimationFrame(() => (cancel = afterFrames(frames - 1, work)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancel();
+  };
+}
+
 /**
  * Resolves in a task of its own, so that the page may draw a frame or handle input first:
  * `scheduler.yield` where the browser has it, else a message to the page itself.

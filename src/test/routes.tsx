@@ -14,7 +14,7 @@ import { routes } from "../routes.tsx";
 
 type Screens = { [N in RouteName]?: (params: RouteParamsMap[N]) => ReactNode };
 
-export function makeTestRoutes(screens: Screens = {}) {
+export function makeTestRoutes(screens: Screens = {}, standIn?: RouteRegistry["standIn"]) {
   const opened: Route[] = [];
   const registry: RouteRegistry = {
     render(route) {
@@ -25,6 +25,7 @@ export function makeTestRoutes(screens: Screens = {}) {
     stackOf: routes.stackOf,
     address: routes.address,
     preload: () => {},
+    ...(standIn ? { standIn } : {}),
   };
   const Provider = ({ children }: { children: ReactNode }) => (
     <RouteRegistryProvider value={registry}>{children}</RouteRegistryProvider>

@@ -11,6 +11,8 @@ export interface SoftCardProps {
   style?: CSSProperties;
   className?: string;
   onTap?(): void;
+  /** A finger or the main button went down on the card: a tap may follow. */
+  onPress?(): void;
   children?: ReactNode;
   testId?: string;
 }
@@ -23,6 +25,7 @@ export function SoftCard({
   style,
   className,
   onTap,
+  onPress,
   children,
   testId,
 }: SoftCardProps) {
@@ -48,6 +51,7 @@ export function SoftCard({
       role="button"
       tabIndex={0}
       onClick={onTap}
+      onPointerDown={onPress && ((e) => e.isPrimary && e.button === 0 && onPress())}
       onKeyDown={(e) => {
         if (e.key === "Enter" || e.key === " ") {
           e.preventDefault();

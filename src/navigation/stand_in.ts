@@ -1,0 +1,74 @@
+// A still copy of a screen shown where the screen will open, entering as it would, while the
+// screen itself is built; the screen takes its place before its own first paint.
+import { registerBackTarget } from "./back_dispatcher.ts";
+import styles from "./navigator.module.css";
+
+export interface StandIn {
+  /** When its entering began (the page's clock), for the screen to carry on from there. */
+  readonly startedAt: number;
+  /** Whether it is gone: Back took it away, or the screen has replaced it. */
+  readonly closed: boolean;
+  remove(): void;
+}
+
+/** A stand-in put in place out of sight, styled and laid out ahead of being shown. */
+export interface ReadyStandIn {
+  /** What it stands for (the route's address). */
+  readonly key: string;
+  show(): StandIn;
+  drop(): void;
+}
+
+// A finger that rests longer than this on what would open the screen is not tapping it.
+const READY_FOR_MS = 1000;
+
+export function readyStandIn(host: HTMLElement, copy: HTMLElement, key: string): ReadyStandIn {
+  const frame = document.createElement("div");
+  frame.className = styles.route ?? "";
+  // Out of the screen rather than hidden: styled and laid out now, its showing restyles only
+  // itself (a hidden one would restyle every element inside).
+  frame.style.translate = "-200vw 0";
+  // Only a picture: nothing in it can be focused, tapped or read out.
+  frame.inert = true;
+  frame.setAttribute("aria-hidden", "true");
+  frame.dataset.standIn = "";
+  frame.append(copy);
+  host.append(frame);
+  const drop = () => {
+    clearTimeout(expiry);
+    frame.remove();
+  };
+  const expiry = setTimeout(drop, READY_FOR_MS);
+  return {
+    key,
+    drop,
+    show() {
+      clearTimeout(expiry);
+      frame.style.translate = "";
+      frame.classList.add(styles.entering ?? "");
+      let closed = false;
+      // Back closes what seems to be open, before any stack can pop the screen under it.
+      const unregister = registerBackTarget({
+        depth: Number.MAX_SAFE_INTEGER,
+        isActive: () => !closed,
+        handleBack: () => {
+          standIn.remove();
+          return true;
+        },
+      });
+      const standIn: StandIn = {
+        startedAt: performance.now(),
+        get closed() {
+          return closed;
+        },
+        remove() {
+          if (closed) return;
+          closed = true;
+          unregister();
+          frame.remove();
+        },
+      };
+      return standIn;
+    },
+  };
+}
