@@ -1,7 +1,8 @@
 // Opening a lecture by a real tap (touch input through DevTools, hit-tested and dispatched by the
 // browser as a finger's) and swiping it, against the same HTML as a static page (the floor) and
 // the demo site's page of the same post. The reader's markers: the lecture page of the post's id,
-// its HTML view's first block, and aria-busy="false" with every code block highlighted.
+// its HTML view's first block (or its still copy's, shown until the reader replaces it), and
+// aria-busy="false" with every code block highlighted.
 import type { Browser, Page } from "playwright-core";
 import type { BenchApp } from "./app_server.ts";
 import { median, percentile } from "./budget.ts";
@@ -73,7 +74,12 @@ function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<T
         `[data-testid="lecture-page"][data-lecture-id="${id}"]`,
       );
       const view = lecture?.querySelector('[data-testid="html-view"]');
-      const block = view?.firstElementChild ?? null;
+      // The reader's still copy, shown from the tap until the reader takes its place, draws the
+      // same pixels (an end-to-end test holds it to that).
+      const copy = document.querySelector(
+        `[data-stand-in] [data-copy-testid="lecture-page"][data-lecture-id="${id}"] [data-copy-testid="html-view"]`,
+      );
+      const block = view?.firstElementChild ?? copy?.firstElementChild ?? null;
       // A reader built ahead of the tap counts only once it is on screen.
       const box = block?.getBoundingClientRect();
       const onScreen =

@@ -56,9 +56,13 @@ try {
         };
         addEventListener("click", onClick, { capture: true, once: true });
         const tick = () => {
-          const el = document.querySelector(
-            `[data-testid="lecture-page"][data-lecture-id="${id}"] [data-testid="html-view"] > *`,
-          );
+          const el =
+            document.querySelector(
+              `[data-testid="lecture-page"][data-lecture-id="${id}"] [data-testid="html-view"] > *`,
+            ) ??
+            document.querySelector(
+              `[data-stand-in] [data-copy-testid="lecture-page"][data-lecture-id="${id}"] [data-copy-testid="html-view"] > *`,
+            );
           const r = el?.getBoundingClientRect();
           if (
             !Number.isNaN(down) &&

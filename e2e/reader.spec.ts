@@ -300,3 +300,70 @@ test.describe("a language-python block is highlighted as Python", () => {
     await expectPython(await currentPage(page), "none");
   });
 });
+
+test("a tapped lecture shows at once as a still copy, which the reader replaces unchanged", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
+  const card = page.getByTestId("lecture-card").first();
+  await card.waitFor();
+  // What the copy shows, and what the reader shows in the commit that removes the copy: the top
+  // bar, the title and the first piece, and where each stands in its screen. The copy's parts
+  // carry their test ids under another name, so that tests find only the reader's.
+  const seen = page.evaluate(
+    () =>
+      new Promise<{ copy: string[]; reader: string[]; both: boolean }>((resolve) => {
+        const picture = (screen: Element, id: string) => {
+          const origin = screen.getBoundingClientRect();
+          const part = (name: string) => screen.querySelector(`[${id}="${name}"]`);
+          const at = (el: Element | null | undefined) => {
+            const box = el?.getBoundingClientRect();
+            if (!box) return "";
+            return `${Math.round(box.left - origin.left)},${Math.round(box.top - origin.top)}`;
+          };
+          const piece = part("html-view")?.firstElementChild;
+          return [
+            (part("cardcontent")?.firstElementChild?.outerHTML ?? "").replaceAll(id, "data-testid"),
+            screen.querySelector("h1")?.textContent ?? "",
+            piece?.innerHTML ?? "",
+            at(screen.querySelector("h1")),
+            at(part("bookmark-button")),
+            at(piece?.firstElementChild),
+          ];
+        };
+        let copy: string[] | undefined;
+        let both = false;
+        const observer = new MutationObserver(() => {
+          const standIn = document.querySelector<HTMLElement>("[data-stand-in]");
+          const reader = document.querySelector('[data-testid="cardcontent"]');
+          if (standIn && reader) both = true;
+          if (standIn && !standIn.style.translate && !copy) {
+            copy = picture(standIn, "data-copy-testid");
+          }
+          if (reader && copy) {
+            observer.disconnect();
+            resolve({
+              copy,
+              reader: picture(reader.closest("[data-route]")!, "data-testid"),
+              both,
+            });
+          }
+        });
+        observer.observe(document.body, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          attributeFilter: ["style"],
+        });
+      }),
+  );
+  await card.click();
+  const { copy, reader, both } = await seen;
+  expect(both).toBe(false);
+  expect(copy[1]).not.toBe("");
+  expect(copy[2]).toContain("<");
+  expect(reader).toEqual(copy);
+  await expect(page.locator("[data-stand-in]")).toHaveCount(0);
+  await expect(page.getByTestId("cardcontent")).toHaveCount(1);
+});

@@ -64,6 +64,12 @@ export function prepareReaderCopy(post: getpostsModel, language: string | undefi
   const node = host.firstElementChild?.cloneNode(true);
   root.unmount();
   if (!(node instanceof HTMLElement)) return;
+  // Whatever finds the reader's parts by their test ids finds the reader, never its copy.
+  for (const part of [node, ...node.querySelectorAll<HTMLElement>("[data-testid]")]) {
+    if (part.dataset.testid === undefined) continue;
+    part.dataset.copyTestid = part.dataset.testid;
+    delete part.dataset.testid;
+  }
   copies.delete(post.id);
   if (copies.size >= LIMIT) {
     const oldest = copies.keys().next();
