@@ -166,10 +166,9 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
   const navigator = useNavigator();
   const { onReaderClosed } = useContext(BookmarkViewContext);
 
+  const lecture = (index: number) => ({ posts, index, isDark, from: "bookmarks" });
   const open = (index: number) => {
-    void navigator
-      .open("lecture", { posts, index, isDark, from: "bookmarks" })
-      ?.then(onReaderClosed);
+    void navigator.open("lecture", lecture(index))?.then(onReaderClosed);
   };
 
   return (
@@ -191,6 +190,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
               style={{ boxShadow: cardShadow }}
               className={styles.card}
               onTap={() => open(index)}
+              onPress={() => navigator.anticipate("lecture", lecture(index))}
               testId="bookmark-card"
             >
               <div className={styles.row} data-lecture-id={post.id}>

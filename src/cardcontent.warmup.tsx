@@ -66,6 +66,14 @@ const PREPARED_AHEAD = 6;
 let cancelPreparing = () => {};
 
 /**
+ * Stops preparing the list's lectures: once a reader is open, its own swipes and pieces need the
+ * idle moments (a copy is a task long enough to cost a swipe a frame).
+ */
+export function stopPreparingLectures(): void {
+  cancelPreparing();
+}
+
+/**
  * Prepares the first screenful of the first lectures of a list and the still copy a tap shows,
  * one step per idle moment; a newer list replaces the preparation of an older one.
  */

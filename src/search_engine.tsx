@@ -51,8 +51,14 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
     if (query) void state.categoriesmodel(limitText("", query.text, MAX_SEARCH_LENGTH));
   }, [query, state]);
 
+  const lecture = (posts: readonly getpostsModel[], index: number) => ({
+    posts,
+    index,
+    isDark,
+    from: "search",
+  });
   const open = (posts: readonly getpostsModel[], index: number) => {
-    void navigator.open("lecture", { posts, index, isDark, from: "search" });
+    void navigator.open("lecture", lecture(posts, index));
   };
 
   return (
@@ -116,6 +122,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
               depth={6}
               className={styles.card}
               onTap={() => open(snapshot.results, index)}
+              onPress={() => navigator.anticipate("lecture", lecture(snapshot.results, index))}
               testId="search-result"
             >
               <div className={styles.row}>
