@@ -1,0 +1,54 @@
+import { describe, expect, it, vi } from "vitest";
+import { prepareReaderCopy, readerCopy } from "./cardcontent.copy.tsx";
+import { getpostsModel } from "./model.ts";
+
+// The sanitiser needs a real browser (see html_view.test.tsx); here the HTML passes as given.
+vi.mock("./html/sanitize.ts", () => ({ sanitizeLecture: (html: string) => html }));
+
+function post(fields: Partial<getpostsModel> = {}): getpostsModel {
+  const { title, content, id, modified } = {
+    title: "Orbits",
+    content: "<p>Free fall</p>",
+    id: 41,
+    modified: "2024-01-01T00:00:00",
+    ...fields,
+  };
+  return new getpostsModel(title, content, id, undefined, undefined, modified);
+}
+
+describe("the reader's still copy", () => {
+  it("is the lecture's first screen, whose parts tests cannot mistake for the reader's", () => {
+    prepareReaderCopy(post(), "java");
+    const copy = readerCopy(post(), "java", true);
+    expect(copy?.querySelector("h1")?.textContent).toBe("Orbits");
+    expect(copy?.querySelector('[data-copy-testid="html-view"]')?.textContent).toBe("Free fall");
+    expect(
+      copy?.querySelector('[data-copy-testid="lecture-page"]')?.getAttribute("data-lecture-id"),
+    ).toBe("41");
+    expect(copy?.matches("[data-testid]") || copy?.querySelector("[data-testid]")).toBeFalsy();
+    // Drawn in the look of the moment it is shown.
+    const themes = [...(copy?.querySelectorAll<HTMLElement>("[data-theme]") ?? [])];
+    expect(themes.length).toBeGreaterThan(0);
+    expect(themes.every((el) => el.dataset.theme === "dark")).toBe(true);
+    // Each showing gets a node of its own.
+    expect(readerCopy(post(), "java", true)).not.toBe(copy);
+  });
+
+  it.each([
+    ["a newer version", { modified: "2025-02-02T00:00:00" }, "java"],
+    ["other HTML under the same date", { content: "<p>Escape speed</p>" }, "java"],
+    ["another title", { title: "Moons" }, "java"],
+    ["the same lecture in another language", {}, "python"],
+  ])("is not shown for %s, unless made anew", (_, fields, language) => {
+    prepareReaderCopy(post(), "java");
+    expect(readerCopy(post(fields), language, false)).toBeNull();
+    const made = readerCopy(post(fields), language, false, true);
+    expect(made?.querySelector('[data-copy-testid="html-view"]')?.textContent).toBe(
+      post(fields).content?.replace(/<[^>]+>/g, ""),
+    );
+  });
+
+  it("is none for a lecture with no id", () => {
+    expect(readerCopy(post({ id: undefined }), "java", false, true)).toBeNull();
+  });
+});
