@@ -2,9 +2,10 @@
 // shows, traced through DevTools. Prints per tap the finger's lift, the click's handling and the
 // first paragraph painted (ms after pointerdown), the main thread's tasks, the top costs and the
 // tree of each long task, to the first paragraph painted. `node bench/tap_trace.ts [chars]`.
-// TRACE_RUNS=n taps (3); TRACE_MINIFY=1 profiles the minified build; TRACE_JS=1 adds a sampled
-// JS profile (inclusive ms per function); TRACE_NONE=1 only times; TRACE_MIN_US=µs is the least
-// duration shown in the trees (1500); TRACE_OUT=file keeps the raw traces for DevTools.
+// TRACE_RUNS=n taps (3); TRACE_PAUSE_MS=ms from the list shown to the tap (1000); TRACE_MINIFY=1
+// profiles the minified build; TRACE_JS=1 adds a sampled JS profile (inclusive ms per function);
+// TRACE_NONE=1 only times; TRACE_MIN_US=µs is the least duration shown in the trees (1500);
+// TRACE_OUT=file keeps the raw traces for DevTools.
 import { writeFileSync } from "node:fs";
 import { startBenchApp } from "./app_server.ts";
 import { launch, throttledPage } from "./harness.ts";
@@ -22,7 +23,7 @@ try {
     await page.goto(app.appUrl);
     await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).click();
     await page.getByTestId("lecture-card").first().waitFor();
-    await page.waitForTimeout(1000);
+    await page.waitForTimeout(Number(process.env.TRACE_PAUSE_MS ?? 1000));
     const box = (await page.getByTestId("lecture-card").first().boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     const events: TraceEvent[] = [];
