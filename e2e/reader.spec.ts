@@ -338,7 +338,7 @@ test("a tapped lecture shows at once as a still copy, which the reader replaces 
           const standIn = document.querySelector<HTMLElement>("[data-stand-in]");
           const reader = document.querySelector('[data-testid="cardcontent"]');
           if (standIn && reader) both = true;
-          if (standIn && !standIn.style.translate && !copy) {
+          if (standIn && !standIn.style.transform && !copy) {
             copy = picture(standIn, "data-copy-testid");
           }
           if (reader && copy) {

@@ -242,10 +242,10 @@ describe("a screen's stand-in", () => {
     const list = await openList();
     fireEvent.pointerDown(list);
     const ready = standIns()[0];
-    expect(ready?.style.translate).toBe("-200vw 0");
+    expect(ready?.style.transform).toBe("translateX(-200vw)");
     fireEvent.click(list);
     expect([...standIns()]).toEqual([ready]);
-    expect(ready?.style.translate).toBe("");
+    expect(ready?.style.transform).toBe("");
     await later(60);
     expect(standIns()).toHaveLength(0);
     act(() => shell?.pop());

@@ -27,7 +27,7 @@ export function readyStandIn(host: HTMLElement, copy: HTMLElement, key: string):
   frame.className = styles.route ?? "";
   // Out of the screen rather than hidden: styled and laid out now, its showing restyles only
   // itself (a hidden one would restyle every element inside).
-  frame.style.translate = "-200vw 0";
+  frame.style.transform = "translateX(-200vw)";
   // Only a picture: nothing in it can be focused, tapped or read out.
   frame.inert = true;
   frame.setAttribute("aria-hidden", "true");
@@ -44,7 +44,7 @@ export function readyStandIn(host: HTMLElement, copy: HTMLElement, key: string):
     drop,
     show() {
       clearTimeout(expiry);
-      frame.style.translate = "";
+      frame.style.transform = "";
       frame.classList.add(styles.entering ?? "");
       let closed = false;
       // Back closes what seems to be open, before any stack can pop the screen under it.
