@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { prepareReaderCopy, readerCopy } from "./cardcontent.copy.tsx";
+import { prepareReaderCopy, prepareReaderCopySoon, readerCopy } from "./cardcontent.copy.tsx";
 import { getpostsModel } from "./model.ts";
 
 // The sanitiser needs a real browser (see html_view.test.tsx); here the HTML passes as given.
@@ -46,6 +46,20 @@ describe("the reader's still copy", () => {
     expect(made?.querySelector('[data-copy-testid="html-view"]')?.textContent).toBe(
       post(fields).content?.replace(/<[^>]+>/g, ""),
     );
+  });
+
+  it("made in slices in an idle moment, is the same as one made at once", async () => {
+    const other = post({ id: 42, content: "<h2>Tides</h2><p>Two bulges</p>" });
+    // Outside act: the render must go through React's own scheduler, in slices.
+    const flags = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const acting = flags.IS_REACT_ACT_ENVIRONMENT;
+    flags.IS_REACT_ACT_ENVIRONMENT = false;
+    await prepareReaderCopySoon(other, "java");
+    flags.IS_REACT_ACT_ENVIRONMENT = acting;
+    const slow = readerCopy(other, "java", false);
+    prepareReaderCopy(post({ id: 43, content: other.content }), "java");
+    const quick = readerCopy(post({ id: 43, content: other.content }), "java", false);
+    expect(slow?.outerHTML.replaceAll('"42"', '"43"')).toBe(quick?.outerHTML);
   });
 
   it("is none for a lecture with no id", () => {

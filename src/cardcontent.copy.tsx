@@ -1,6 +1,7 @@
 // Still copies of the reader's first screen for the lectures of a list on screen, made in idle
 // moments: a tap shows the copy at once, and the reader, built behind it, takes its place before
 // its own first paint (see the navigator's stand-ins).
+import { startTransition, useEffect, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
@@ -54,15 +55,8 @@ const held = (post: getpostsModel, language: string | undefined, copy: Copy | un
   copy.html === post.content &&
   copy.title === post.title;
 
-/** Makes the copy of this lecture's first screen, unless it is held already. */
-export function prepareReaderCopy(post: getpostsModel, language: string | undefined): void {
-  if (post.id === undefined || held(post, language, copies.get(post.id))) return;
-  // Drawn into an element outside the page: no style or layout is paid for here.
-  const host = document.createElement("div");
-  const root = createRoot(host);
-  flushSync(() => root.render(<ReaderCopy post={post} language={language} />));
+function keep(id: number, post: getpostsModel, language: string | undefined, host: Element) {
   const node = host.firstElementChild?.cloneNode(true);
-  root.unmount();
   if (!(node instanceof HTMLElement)) return;
   // Whatever finds the reader's parts by their test ids finds the reader, never its copy.
   for (const part of [node, ...node.querySelectorAll<HTMLElement>("[data-testid]")]) {
@@ -70,18 +64,56 @@ export function prepareReaderCopy(post: getpostsModel, language: string | undefi
     part.dataset.copyTestid = part.dataset.testid;
     delete part.dataset.testid;
   }
-  copies.delete(post.id);
+  copies.delete(id);
   if (copies.size >= LIMIT) {
     const oldest = copies.keys().next();
     if (!oldest.done) copies.delete(oldest.value);
   }
-  copies.set(post.id, {
-    language,
-    modified: post.modified,
-    html: post.content,
-    title: post.title,
-    node,
+  const { modified, content: html, title } = post;
+  copies.set(id, { language, modified, html, title, node });
+}
+
+const wanted = (post: getpostsModel, language: string | undefined) =>
+  post.id !== undefined && !held(post, language, copies.get(post.id));
+
+/**
+ * Makes the copy of this lecture's first screen now, unless it is held already. It is drawn into
+ * an element outside the page: no style or layout is paid for here.
+ */
+export function prepareReaderCopy(post: getpostsModel, language: string | undefined): void {
+  if (!wanted(post, language) || post.id === undefined) return;
+  const host = document.createElement("div");
+  const root = createRoot(host);
+  flushSync(() => root.render(<ReaderCopy post={post} language={language} />));
+  keep(post.id, post, language, host);
+  root.unmount();
+}
+
+function Drawn({ onDrawn, children }: { onDrawn(): void; children: ReactNode }) {
+  useEffect(onDrawn, [onDrawn]);
+  return children;
+}
+
+/** The same in an idle moment: drawn in slices, so that a tap waits for none of it. */
+export async function prepareReaderCopySoon(
+  post: getpostsModel,
+  language: string | undefined,
+): Promise<void> {
+  if (!wanted(post, language) || post.id === undefined) return;
+  const host = document.createElement("div");
+  const root = createRoot(host);
+  await new Promise<void>((resolve) => {
+    startTransition(() =>
+      root.render(
+        <Drawn onDrawn={resolve}>
+          <ReaderCopy post={post} language={language} />
+        </Drawn>,
+      ),
+    );
   });
+  // A press may have made one meanwhile.
+  if (wanted(post, language)) keep(post.id, post, language, host);
+  root.unmount();
 }
 
 /** A fresh copy of this lecture's first screen in the given look, if one was made (or `make`). */

@@ -1,11 +1,11 @@
 // What the reader does ahead of its first lecture, in idle moments: its one-time costs, and the
 // first screenful of the lectures of a list on screen.
-import { flushSync } from "react-dom";
+import { startTransition, useEffect } from "react";
 import { createRoot } from "react-dom/client";
-import { prepareReaderCopy } from "./cardcontent.copy.tsx";
+import { prepareReaderCopySoon } from "./cardcontent.copy.tsx";
 import { sanitizeLecture } from "./html/sanitize.ts";
 import type { getpostsModel } from "./model.ts";
-import { inIdleSteps } from "./runtime/when_idle.ts";
+import { inIdleSteps, nextTask } from "./runtime/when_idle.ts";
 import { HtmlView, prepareLecture } from "./widgets/html_view.tsx";
 import { warmUpHighlighter } from "./workers/highlight_client.ts";
 import styles from "./cardcontent.module.css";
@@ -15,30 +15,39 @@ const WARM_UP_SAMPLE =
   '<h2 id="w">Orbit</h2><p>An <strong>orbit</strong> is <em>free fall</em>, <a href="#w">see</a>.</p>' +
   `<ul><li>Perihelion</li></ul><pre><code>${WARM_UP_CODE}</code></pre>`;
 
-/** Draws the sample out of sight, lays it out and removes it. */
-function drawSample() {
+function Sample({ onDrawn }: { onDrawn(): void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return (
+    <>
+      <h1 className={styles.title}>Orbit</h1>
+      <HtmlView
+        html={WARM_UP_SAMPLE}
+        isDark={false}
+        language="java"
+        onCopy={() => {}}
+        onAnchor={() => {}}
+      />
+    </>
+  );
+}
+
+/**
+ * Draws the sample off the page in slices (its first render is long: each block's code runs for
+ * the first time), then lays it out out of sight in a task of its own and removes it.
+ */
+async function drawSample() {
   const host = document.createElement("div");
   host.setAttribute("aria-hidden", "true");
   host.style.cssText =
     "position:fixed;left:-10000px;top:0;width:412px;visibility:hidden;pointer-events:none";
-  document.body.append(host);
   const root = createRoot(host);
-  flushSync(() =>
-    root.render(
-      <>
-        <h1 className={styles.title}>Orbit</h1>
-        <HtmlView
-          html={WARM_UP_SAMPLE}
-          isDark={false}
-          language="java"
-          onCopy={() => {}}
-          onAnchor={() => {}}
-        />
-      </>,
-    ),
-  );
+  await new Promise<void>((resolve) => {
+    startTransition(() => root.render(<Sample onDrawn={resolve} />));
+  });
+  await nextTask();
   // Out of sight, its pieces would be skipped by layout: the fonts' first use (a lookup of each
-  // family the device lacks) is what this layout is for.
+  // family the device lacks) is what this layout is for. In the page only for this task.
+  document.body.append(host);
   for (const piece of host.querySelectorAll<HTMLElement>('[data-testid="html-view"] > *')) {
     piece.style.contentVisibility = "visible";
   }
@@ -87,7 +96,7 @@ export function prepareLectures(
     .slice(0, PREPARED_AHEAD)
     .flatMap((post) => [
       () => prepareLecture(post.content ?? "", { id: post.id, modified: post.modified }),
-      () => prepareReaderCopy(post, language),
+      () => prepareReaderCopySoon(post, language),
     ]);
   cancelPreparing = inIdleSteps(steps, 1000, onError);
 }
