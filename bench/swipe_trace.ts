@@ -2,7 +2,9 @@
 // the next lecture at CPU 4x, traced through DevTools, as the Screens case swipes. Prints the gaps
 // between animation frames and, for each gap over 20 ms, what each thread spent it on.
 // `node bench/swipe_trace.ts [chars]`. TRACE_RUNS=n swipes (3); TRACE_OUT=file keeps the raw
-// traces for DevTools; TRACE_NONE=1 only prints the p95 of each swipe (for A/B runs).
+// traces for DevTools; TRACE_NONE=1 only times each swipe (for A/B runs); TRACE_GAPS=0 leaves out
+// the gaps, TRACE_SCRIPTS=0 the script in them, TRACE_THREADS=all adds the other threads;
+// TRACE_CATEGORIES replaces the trace's categories.
 import { writeFileSync } from "node:fs";
 import { startBenchApp } from "./app_server.ts";
 import { launch, throttledPage } from "./harness.ts";
