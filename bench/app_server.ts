@@ -6,7 +6,7 @@ import { startDemoSite } from "../demo-site/server.ts";
 const base = Number(process.env.BENCH_PORT_BASE ?? 8690);
 export const BENCH_SITE_PORT = base;
 export const BENCH_APP_PORT = base + 1;
-const OUT_DIR = "dist-bench";
+const OUT_DIR = process.env.BENCH_PREBUILT ?? "dist-bench";
 
 export interface BenchApp {
   appUrl: string;
@@ -29,19 +29,21 @@ export async function waitFor(url: string): Promise<void> {
 /** `buildArgs`: more options for the build (a profile may want `--minify false`). */
 export async function startBenchApp({ buildArgs = [] as string[] } = {}): Promise<BenchApp> {
   const siteUrl = `http://127.0.0.1:${BENCH_SITE_PORT}`;
-  const build = spawnSync(
-    process.execPath,
-    [
-      "node_modules/vite/bin/vite.js",
-      "build",
-      "--outDir",
-      OUT_DIR,
-      "--logLevel",
-      "warn",
-      ...buildArgs,
-    ],
-    { stdio: "inherit", env: { ...process.env, VITE_BASE_URL: siteUrl } },
-  );
+  const build = process.env.BENCH_PREBUILT
+    ? { status: 0 }
+    : spawnSync(
+        process.execPath,
+        [
+          "node_modules/vite/bin/vite.js",
+          "build",
+          "--outDir",
+          OUT_DIR,
+          "--logLevel",
+          "warn",
+          ...buildArgs,
+        ],
+        { stdio: "inherit", env: { ...process.env, VITE_BASE_URL: siteUrl } },
+      );
   if (build.status !== 0) throw new Error("build failed");
   const site = await startDemoSite({ port: BENCH_SITE_PORT, testMode: true });
   const preview: ChildProcess = spawn(

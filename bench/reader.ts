@@ -138,7 +138,10 @@ async function settledBox(page: Page): Promise<{ x: number; y: number }> {
  * A finger put down at the first point, moved through the others and lifted, through DevTools'
  * touch input (hit-tested and dispatched by the browser as a finger's).
  */
-async function touch(page: Page, [start, ...moves]: { x: number; y: number }[]): Promise<void> {
+export async function touch(
+  page: Page,
+  [start, ...moves]: { x: number; y: number }[],
+): Promise<void> {
   if (!start) return;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [start] });
@@ -243,16 +246,26 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
 }
 
 async function swipeFrameP95(page: Page): Promise<number> {
+  const gaps = await swipeGaps(page);
+  return gaps ? percentile(gaps, 95) : NaN;
+}
+
+/**
+ * A finger's swipe to the next lecture and the gaps between animation frames over 1.5 s from its
+ * start; undefined if it turned no page. `stamp` marks each frame in a DevTools trace.
+ */
+export async function swipeGaps(page: Page, stamp = false): Promise<number[] | undefined> {
   const reader = page.getByTestId("cardcontent");
   const box = await reader.boundingBox();
-  if (!box) return NaN;
+  if (!box) return undefined;
   const collecting = page.evaluate(
-    () =>
+    (stamp) =>
       new Promise<number[]>((resolve) => {
         const gaps: number[] = [];
         let last = performance.now();
         const end = last + 1500;
         const tick = (now: number) => {
+          if (stamp) console.timeStamp(`frame ${gaps.length}`);
           gaps.push(now - last);
           last = now;
           if (now < end) requestAnimationFrame(tick);
@@ -260,6 +273,7 @@ async function swipeFrameP95(page: Page): Promise<number> {
         };
         requestAnimationFrame(tick);
       }),
+    stamp,
   );
   const y = box.y + box.height / 2;
   const from = await reader.getAttribute("data-current-id");
@@ -270,6 +284,6 @@ async function swipeFrameP95(page: Page): Promise<number> {
   );
   const gaps = await collecting;
   // A swipe that turned no page measured nothing.
-  if ((await reader.getAttribute("data-current-id")) === from) return NaN;
-  return percentile(gaps, 95);
+  if ((await reader.getAttribute("data-current-id")) === from) return undefined;
+  return gaps;
 }

@@ -19,10 +19,10 @@ export interface SystemToast {
 const durationMs = (duration: ToastOptions["duration"]) => (duration === "long" ? 3500 : 2000);
 
 /**
- * A CSS variable on the document element: the height that the app's notices (and what they stand
- * on) take from the bottom of the viewport. The page's bottom toasts stand above it.
+ * The height that the app's notices (and what they stand on) take from the bottom of the
+ * viewport, as a CSS length. The page's bottom toasts stand above it.
  */
-export const NOTICE_AREA = "--notice-area";
+export const noticeArea = createStore("0px");
 
 /** The height at the bottom of the screen that a system toast covers now, in CSS pixels. */
 export const systemToastBand = createStore(0);

@@ -1,6 +1,10 @@
 import { createRoot } from "react-dom/client";
 import { Toaster, toast } from "sonner";
-import { NOTICE_AREA } from "./toast.ts";
+import { noticeArea } from "./toast.ts";
+
+// Set on the toasts' own host: a variable on the document element would restyle every element of
+// the page each time a notice comes or goes (some 40 ms with a long lecture open, at 4x).
+const NOTICE_AREA = "--notice-area";
 
 let host: HTMLElement | undefined;
 
@@ -16,7 +20,11 @@ const offset = {
 /** Shows a toast bar, putting the bars' host over the app the first time. */
 export function webToastBar(...args: Parameters<typeof toast>): void {
   if (!host) {
-    host = document.createElement("div");
+    const element = document.createElement("div");
+    const place = () => element.style.setProperty(NOTICE_AREA, noticeArea.get());
+    place();
+    noticeArea.subscribe(place);
+    host = element;
     document.body.append(host);
     createRoot(host).render(
       <Toaster position="bottom-center" offset={offset} mobileOffset={offset} />,

@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ActiveContext } from "../navigation/active.ts";
-import { systemToastBand } from "../platform/toast.ts";
+import { noticeArea, systemToastBand } from "../platform/toast.ts";
 import { NoticeHost, showNotice, useNoticeFloor } from "./notice_bar.tsx";
 
 const notice = (title: string) => ({
@@ -72,7 +72,8 @@ describe("NoticeHost", () => {
     });
     expect(host().style.getPropertyValue("--notice-floor")).toBe(bottom);
     // The page's toasts stand above the notices' area.
-    const area = document.documentElement.style.getPropertyValue("--notice-area");
-    expect(area).toBe(`calc(max(${bottom}, var(--inset-bottom)) + ${host().offsetHeight}px)`);
+    expect(noticeArea.get()).toBe(
+      `calc(max(${bottom}, var(--inset-bottom)) + ${host().offsetHeight}px)`,
+    );
   });
 });

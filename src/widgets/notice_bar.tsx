@@ -10,7 +10,7 @@ import {
 } from "react";
 import { themeOf } from "../look.ts";
 import { ActiveContext } from "../navigation/active.ts";
-import { NOTICE_AREA, systemToastBand } from "../platform/toast.ts";
+import { noticeArea, systemToastBand } from "../platform/toast.ts";
 import { createStore } from "../state/store.ts";
 import { useStore } from "../state/use_store.ts";
 import { reducedMotion } from "../platform/motion.ts";
@@ -114,10 +114,7 @@ export function NoticeHost() {
     const bottom = floorHeight(floorList, band);
     // The stylesheet keeps the notices above the gesture bar too when no floor is on screen.
     element.style.setProperty("--notice-floor", `${bottom}px`);
-    document.documentElement.style.setProperty(
-      NOTICE_AREA,
-      `calc(max(${bottom}px, var(--inset-bottom)) + ${element.offsetHeight}px)`,
-    );
+    noticeArea.set(`calc(max(${bottom}px, var(--inset-bottom)) + ${element.offsetHeight}px)`);
   }, [shown, floorList, band, resized]);
 
   return (

@@ -168,4 +168,29 @@ describe("PageView under a finger", () => {
     act(() => void vi.advanceTimersByTime(1000));
     expect(screen.getByTestId("page-2")).toBeTruthy();
   });
+
+  it("marks the pages sliding from their first move under a finger until they rest", () => {
+    render(<PageView pageCount={3} renderPage={(i) => <Page index={i} />} />);
+    const sliding = () => document.body.hasAttribute("data-sliding");
+    // A tap, and pages turned by a key, move nothing under a finger.
+    act(() => {
+      carousel.emit("pointerDown");
+      carousel.emit("pointerUp");
+    });
+    expect(sliding()).toBe(false);
+    act(() => carousel.swipeTo(1));
+    expect(sliding()).toBe(false);
+
+    act(() => carousel.emit("pointerDown"));
+    expect(sliding()).toBe(false);
+    act(() => carousel.emit("scroll"));
+    expect(sliding()).toBe(true);
+    act(() => {
+      carousel.emit("pointerUp");
+      carousel.emit("scroll");
+    });
+    expect(sliding()).toBe(true);
+    act(() => carousel.emit("settle"));
+    expect(sliding()).toBe(false);
+  });
 });
