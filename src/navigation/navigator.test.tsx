@@ -262,5 +262,23 @@ describe("a screen's stand-in", () => {
     fireEvent.pointerDown(list);
     await later(1100);
     expect(standIns()).toHaveLength(0);
+    // The tap that ends a long press shows a copy all the same.
+    fireEvent.click(list);
+    expect(standIns()).toHaveLength(1);
+    expect(standIns()[0]?.style.transform).toBe("");
+  });
+
+  it("goes with its stack, and Back finds nothing of it", async () => {
+    const { unmount } = render(
+      <copied.Provider>
+        <Navigator initial={() => <CategoryScreen id={7} />} />
+      </copied.Provider>,
+    );
+    fireEvent.click(screen.getByTestId("list-7"));
+    expect(standIns()).toHaveLength(1);
+    unmount();
+    expect(dispatchBack()).toBe(false);
+    await later(60);
+    expect(dispatchBack()).toBe(false);
   });
 });

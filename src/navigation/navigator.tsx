@@ -244,7 +244,12 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      // A stack gone with a copy on screen: nothing will replace it, and Back must not find it.
+      standInRef.current?.remove();
+      readyRef.current?.drop();
+    };
   }, []);
 
   const needRegistry = useCallback((): RouteRegistry => {
@@ -325,7 +330,8 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         const key = keyOf(route);
         let ready = readyRef.current;
         readyRef.current = undefined;
-        if (ready && ready.key !== key) {
+        // A finger that rested long on the card left a copy no longer in the page.
+        if (ready && (ready.key !== key || ready.dropped)) {
           ready.drop();
           ready = undefined;
         }

@@ -15,6 +15,8 @@ export interface StandIn {
 export interface ReadyStandIn {
   /** What it stands for (the route's address). */
   readonly key: string;
+  /** Whether it was dropped (its time ran out): it is no longer in the page. */
+  readonly dropped: boolean;
   show(): StandIn;
   drop(): void;
 }
@@ -34,13 +36,18 @@ export function readyStandIn(host: HTMLElement, copy: HTMLElement, key: string):
   frame.dataset.standIn = "";
   frame.append(copy);
   host.append(frame);
+  let dropped = false;
   const drop = () => {
+    dropped = true;
     clearTimeout(expiry);
     frame.remove();
   };
   const expiry = setTimeout(drop, READY_FOR_MS);
   return {
     key,
+    get dropped() {
+      return dropped;
+    },
     drop,
     show() {
       clearTimeout(expiry);
