@@ -301,16 +301,13 @@ test.describe("a language-python block is highlighted as Python", () => {
   });
 });
 
-test("a tapped lecture shows at once as a still copy, which the reader replaces unchanged", async ({
-  page,
-}) => {
-  await openApp(page);
-  await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
-  const card = page.getByTestId("lecture-card").first();
-  await card.waitFor();
-  // What the copy shows, and what the reader shows in the commit that removes the copy: the top
-  // bar, the title and the first piece, and where each stands in its screen. The copy's parts
-  // carry their test ids under another name, so that tests find only the reader's.
+/**
+ * What the still copy shows once the card is tapped, and what the reader shows in the commit that
+ * removes the copy: the top bar, the title and the first piece, and where each stands in its
+ * screen's frame. The copy's parts carry their test ids under another name, so that tests find
+ * only the reader's.
+ */
+async function copyThenReader(page: Page, card: Locator) {
   const seen = page.evaluate(
     () =>
       new Promise<{ copy: string[]; reader: string[]; both: boolean }>((resolve) => {
@@ -366,4 +363,30 @@ test("a tapped lecture shows at once as a still copy, which the reader replaces 
   expect(reader).toEqual(copy);
   await expect(page.locator("[data-stand-in]")).toHaveCount(0);
   await expect(page.getByTestId("cardcontent")).toHaveCount(1);
+}
+
+test("a tapped lecture shows at once as a still copy, which the reader replaces unchanged", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
+  const card = page.getByTestId("lecture-card").first();
+  await card.waitFor();
+  await copyThenReader(page, card);
+});
+
+test("a tapped bookmark's still copy stands where the reader opens inside the tab", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLecture(page, codeCategory, 1);
+  const button = (await currentPage(page)).getByTestId("bookmark-button");
+  await button.click();
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await barItem(page, "Bookmarks").click();
+  const card = page.getByTestId("page-bookmarks").getByTestId("bookmark-card").first();
+  await card.waitFor();
+  await copyThenReader(page, card);
 });

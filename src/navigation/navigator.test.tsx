@@ -268,6 +268,25 @@ describe("a screen's stand-in", () => {
     expect(standIns()[0]?.style.transform).toBe("");
   });
 
+  it("stands inside what its stack draws around the screens it opens", async () => {
+    render(
+      <copied.Provider>
+        <Navigator
+          initial={() => <CategoryScreen id={8} />}
+          wrap={(screen) => <section data-offset="">{screen}</section>}
+        />
+      </copied.Provider>,
+    );
+    fireEvent.click(screen.getByTestId("list-8"));
+    const copy = standIns()[0]?.querySelector('[data-testid="copy"]');
+    expect(copy?.parentElement?.matches("section[data-offset]")).toBe(true);
+    await later(60);
+    expect(standIns()).toHaveLength(0);
+    expect(
+      screen.getByRole("button", { name: "next" }).closest("section[data-offset]"),
+    ).toBeTruthy();
+  });
+
   it("goes with its stack, and Back finds nothing of it", async () => {
     const { unmount } = render(
       <copied.Provider>

@@ -1,5 +1,8 @@
 // A still copy of a screen shown where the screen will open, entering as it would, while the
 // screen itself is built; the screen takes its place before its own first paint.
+import { createElement, type ReactNode } from "react";
+import { flushSync } from "react-dom";
+import { createRoot } from "react-dom/client";
 import { registerBackTarget } from "./back_dispatcher.ts";
 import styles from "./navigator.module.css";
 
@@ -19,6 +22,26 @@ export interface ReadyStandIn {
   readonly dropped: boolean;
   show(): StandIn;
   drop(): void;
+}
+
+/**
+ * The copy inside what the stack draws around the screens it opens (its `wrap`), so that it
+ * stands where the screen will; null where the wrap leaves no place for a screen.
+ */
+export function wrapCopy(
+  copy: HTMLElement,
+  wrap: ((screen: ReactNode) => ReactNode) | undefined,
+): HTMLElement | null {
+  if (!wrap) return copy;
+  const host = document.createElement("div");
+  const root = createRoot(host);
+  flushSync(() => root.render(wrap(createElement("div", { "data-stand-in-slot": "" }))));
+  const outer = host.firstElementChild?.cloneNode(true);
+  root.unmount();
+  const slot = outer instanceof HTMLElement ? outer.querySelector("[data-stand-in-slot]") : null;
+  if (!slot) return null;
+  slot.replaceWith(copy);
+  return outer as HTMLElement;
 }
 
 // A finger that rests longer than this on what would open the screen is not tapping it.
