@@ -322,6 +322,7 @@ async function copyThenReader(page: Page, card: Locator) {
           const piece = part("html-view")?.firstElementChild;
           return [
             (part("cardcontent")?.firstElementChild?.outerHTML ?? "").replaceAll(id, "data-testid"),
+            part("html-view")?.getAttribute("data-theme") ?? "",
             screen.querySelector("h1")?.textContent ?? "",
             piece?.innerHTML ?? "",
             at(screen.querySelector("h1")),
@@ -358,22 +359,25 @@ async function copyThenReader(page: Page, card: Locator) {
   await card.click();
   const { copy, reader, both } = await seen;
   expect(both).toBe(false);
-  expect(copy[1]).not.toBe("");
-  expect(copy[2]).toContain("<");
+  expect(copy[2]).not.toBe("");
+  expect(copy[3]).toContain("<");
   expect(reader).toEqual(copy);
   await expect(page.locator("[data-stand-in]")).toHaveCount(0);
   await expect(page.getByTestId("cardcontent")).toHaveCount(1);
 }
 
-test("a tapped lecture shows at once as a still copy, which the reader replaces unchanged", async ({
-  page,
-}) => {
-  await openApp(page);
-  await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
-  const card = page.getByTestId("lecture-card").first();
-  await card.waitFor();
-  await copyThenReader(page, card);
-});
+for (const look of ["light", "dark"]) {
+  test(`a tapped lecture shows at once as a still copy, which the reader replaces unchanged (${look})`, async ({
+    page,
+  }) => {
+    if (look === "dark") await page.addInitScript(() => localStorage.setItem("orbiqa.isDark", "1"));
+    await openApp(page);
+    await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
+    const card = page.getByTestId("lecture-card").first();
+    await card.waitFor();
+    await copyThenReader(page, card);
+  });
+}
 
 test("a tapped bookmark's still copy stands where the reader opens inside the tab", async ({
   page,
