@@ -229,13 +229,18 @@ describe("a screen's stand-in", () => {
     expect(parseFloat(frame?.style.animationDelay ?? "")).toBeLessThan(0);
   });
 
-  it("is closed by Back before its screen opens, and the screen never does", async () => {
+  it("is closed by Back before its screen opens, leaving as the screen would, which never opens", async () => {
     fireEvent.click(await openList());
     expect(dispatchBack()).toBe(true);
-    expect(standIns()).toHaveLength(0);
+    expect(standIns()[0]?.className).toContain("leaving");
     await later(60);
     expect(lectures()).toBe(0);
     expect(screen.getByTestId("list-373")).toBeTruthy();
+    // Back now pops the list, as on the screen itself.
+    expect(dispatchBack()).toBe(true);
+    await later(350);
+    expect(standIns()).toHaveLength(0);
+    expect(screen.queryByTestId("list-373")).toBeNull();
   });
 
   it("readied on a press, is the one the tap shows; unused, it goes", async () => {

@@ -305,7 +305,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       const host = stackElement.current;
       const copy = host ? (needRegistry().standIn?.(route, make) ?? null) : null;
       const placed = copy && wrapCopy(copy, wrapRef.current);
-      return host && placed ? readyStandIn(host, placed, key) : undefined;
+      return host && placed ? readyStandIn(host, placed, key, transitionMs) : undefined;
     };
     // While a stand-in shows, only the screen it stands for may open on this stack.
     const waitingForStandIn = (options?: PushOptions) => {

@@ -47,7 +47,13 @@ export function wrapCopy(
 // A finger that rests longer than this on what would open the screen is not tapping it.
 const READY_FOR_MS = 1000;
 
-export function readyStandIn(host: HTMLElement, copy: HTMLElement, key: string): ReadyStandIn {
+/** `leaveMs`: how long a screen takes to leave, as the stand-in does when Back closes it. */
+export function readyStandIn(
+  host: HTMLElement,
+  copy: HTMLElement,
+  key: string,
+  leaveMs: () => number,
+): ReadyStandIn {
   const frame = document.createElement("div");
   frame.className = styles.route ?? "";
   // Out of the screen rather than hidden: styled and laid out now, its showing restyles only
@@ -77,12 +83,21 @@ export function readyStandIn(host: HTMLElement, copy: HTMLElement, key: string):
       frame.style.transform = "";
       frame.classList.add(styles.entering ?? "");
       let closed = false;
-      // Back closes what seems to be open, before any stack can pop the screen under it.
+      const close = () => {
+        if (closed) return false;
+        closed = true;
+        unregister();
+        return true;
+      };
+      // Back closes what seems to be open, before any stack can pop the screen under it, and it
+      // leaves as that screen would.
       const unregister = registerBackTarget({
         depth: Number.MAX_SAFE_INTEGER,
         isActive: () => !closed,
         handleBack: () => {
-          standIn.remove();
+          if (!close()) return false;
+          frame.classList.replace(styles.entering ?? "", styles.leaving ?? "");
+          setTimeout(() => frame.remove(), leaveMs());
           return true;
         },
       });
@@ -92,10 +107,7 @@ export function readyStandIn(host: HTMLElement, copy: HTMLElement, key: string):
           return closed;
         },
         remove() {
-          if (closed) return;
-          closed = true;
-          unregister();
-          frame.remove();
+          if (close()) frame.remove();
         },
       };
       return standIn;
