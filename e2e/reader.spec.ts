@@ -319,14 +319,20 @@ async function copyThenReader(page: Page, card: Locator) {
             if (!box) return "";
             return `${Math.round(box.left - origin.left)},${Math.round(box.top - origin.top)}`;
           };
-          const piece = part("html-view")?.firstElementChild;
+          // The reader builds the pages beside the lecture too: only the lecture's own counts.
+          const current = part("cardcontent")?.getAttribute("data-current-id");
+          const lecture = screen.querySelector(
+            `[${id}="lecture-page"][data-lecture-id="${current}"]`,
+          );
+          const view = lecture?.querySelector(`[${id}="html-view"]`);
+          const piece = view?.firstElementChild;
           return [
             (part("cardcontent")?.firstElementChild?.outerHTML ?? "").replaceAll(id, "data-testid"),
-            part("html-view")?.getAttribute("data-theme") ?? "",
-            screen.querySelector("h1")?.textContent ?? "",
-            piece?.innerHTML ?? "",
-            at(screen.querySelector("h1")),
-            at(part("bookmark-button")),
+            view?.getAttribute("data-theme") ?? "",
+            lecture?.querySelector("h1")?.textContent ?? "",
+            (piece?.innerHTML ?? "").replaceAll(id, "data-testid"),
+            at(lecture?.querySelector("h1")),
+            at(lecture?.querySelector(`[${id}="bookmark-button"]`)),
             at(piece?.firstElementChild),
           ];
         };
@@ -366,14 +372,17 @@ async function copyThenReader(page: Page, card: Locator) {
   await expect(page.getByTestId("cardcontent")).toHaveCount(1);
 }
 
-for (const look of ["light", "dark"]) {
-  test(`a tapped lecture shows at once as a still copy, which the reader replaces unchanged (${look})`, async ({
+for (const [look, position] of [
+  ["light", 0],
+  ["dark", 2],
+] as const) {
+  test(`a tapped lecture shows at once as a still copy, which the reader replaces unchanged (${look}, card ${position + 1})`, async ({
     page,
   }) => {
     if (look === "dark") await page.addInitScript(() => localStorage.setItem("orbiqa.isDark", "1"));
     await openApp(page);
     await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
-    const card = page.getByTestId("lecture-card").first();
+    const card = page.getByTestId("lecture-card").nth(position);
     await card.waitFor();
     await copyThenReader(page, card);
   });

@@ -7,6 +7,7 @@ import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
 import { themeOf } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import pages from "./widgets/page_view.module.css";
+import { highlightsAwaited } from "./workers/highlight_client.ts";
 
 interface Copy {
   language: string | undefined;
@@ -14,6 +15,8 @@ interface Copy {
   html: string | undefined;
   title: string | undefined;
   node: HTMLElement;
+  /** Made while code in it waited for its highlighting: it shows that code plain. */
+  plain: boolean;
 }
 
 // As many as the lectures prepared ahead, and a few more for a list scrolled back and forth.
@@ -54,16 +57,25 @@ const held = (post: getpostsModel, language: string | undefined, copy: Copy | un
   copy.html === post.content &&
   copy.title === post.title;
 
-/** Makes the copy of this lecture's first screen, unless it is held already. */
-export function prepareReaderCopy(post: getpostsModel, language: string | undefined): void {
-  if (post.id === undefined || held(post, language, copies.get(post.id))) return;
+/**
+ * Makes the copy of this lecture's first screen, unless it is held already. Code in it drawn
+ * plain while its highlighting is on its way (which the reader will draw highlighted) has the
+ * copy made again by the next call; the promise tells when that is worth it.
+ */
+export function prepareReaderCopy(
+  post: getpostsModel,
+  language: string | undefined,
+): Promise<void> | undefined {
+  const had = post.id === undefined ? undefined : copies.get(post.id);
+  if (post.id === undefined || (held(post, language, had) && !had?.plain)) return undefined;
   // Drawn into an element outside the page: no style or layout is paid for here.
   const host = document.createElement("div");
   const root = createRoot(host);
   flushSync(() => root.render(<ReaderCopy post={post} language={language} />));
   const node = host.firstElementChild?.cloneNode(true);
   root.unmount();
-  if (!(node instanceof HTMLElement)) return;
+  if (!(node instanceof HTMLElement)) return undefined;
+  const highlighted = highlightsAwaited();
   // Whatever finds the reader's parts by their test ids finds the reader, never its copy.
   for (const part of [node, ...node.querySelectorAll<HTMLElement>("[data-testid]")]) {
     if (part.dataset.testid === undefined) continue;
@@ -81,7 +93,9 @@ export function prepareReaderCopy(post: getpostsModel, language: string | undefi
     html: post.content,
     title: post.title,
     node,
+    plain: highlighted !== undefined,
   });
+  return highlighted;
 }
 
 /** A fresh copy of this lecture's first screen in the given look, if one was made (or `make`). */

@@ -83,11 +83,11 @@ export function prepareLectures(
   onError: (error: unknown) => void,
 ): void {
   cancelPreparing();
-  const steps = posts
-    .slice(0, PREPARED_AHEAD)
-    .flatMap((post) => [
-      () => prepareLecture(post.content ?? "", { id: post.id, modified: post.modified }),
-      () => prepareReaderCopy(post, language),
-    ]);
+  const steps = posts.slice(0, PREPARED_AHEAD).flatMap((post) => [
+    () => prepareLecture(post.content ?? "", { id: post.id, modified: post.modified }),
+    () => prepareReaderCopy(post, language),
+    // Made again once its code is highlighted, as the reader will draw it.
+    () => prepareReaderCopy(post, language),
+  ]);
   cancelPreparing = inIdleSteps(steps, 1000, onError);
 }
