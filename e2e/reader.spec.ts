@@ -301,16 +301,13 @@ test.describe("a language-python block is highlighted as Python", () => {
   });
 });
 
-test("a tapped lecture shows at once as a still copy, which the reader replaces unchanged", async ({
-  page,
-}) => {
-  await openApp(page);
-  await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
-  const card = page.getByTestId("lecture-card").first();
-  await card.waitFor();
-  // What the copy shows, and what the reader shows in the commit that removes the copy: the top
-  // bar, the title and the first piece, and where each stands in its screen. The copy's parts
-  // carry their test ids under another name, so that tests find only the reader's.
+/**
+ * What the still copy shows once the card is tapped, and what the reader shows in the commit that
+ * removes the copy: the top bar, the title and the first piece, and where each stands in its
+ * screen's frame. The copy's parts carry their test ids under another name, so that tests find
+ * only the reader's.
+ */
+async function copyThenReader(page: Page, card: Locator) {
   const seen = page.evaluate(
     () =>
       new Promise<{ copy: string[]; reader: string[]; both: boolean }>((resolve) => {
@@ -322,13 +319,20 @@ test("a tapped lecture shows at once as a still copy, which the reader replaces 
             if (!box) return "";
             return `${Math.round(box.left - origin.left)},${Math.round(box.top - origin.top)}`;
           };
-          const piece = part("html-view")?.firstElementChild;
+          // The reader builds the pages beside the lecture too: only the lecture's own counts.
+          const current = part("cardcontent")?.getAttribute("data-current-id");
+          const lecture = screen.querySelector(
+            `[${id}="lecture-page"][data-lecture-id="${current}"]`,
+          );
+          const view = lecture?.querySelector(`[${id}="html-view"]`);
+          const piece = view?.firstElementChild;
           return [
             (part("cardcontent")?.firstElementChild?.outerHTML ?? "").replaceAll(id, "data-testid"),
-            screen.querySelector("h1")?.textContent ?? "",
-            piece?.innerHTML ?? "",
-            at(screen.querySelector("h1")),
-            at(part("bookmark-button")),
+            view?.getAttribute("data-theme") ?? "",
+            lecture?.querySelector("h1")?.textContent ?? "",
+            (piece?.innerHTML ?? "").replaceAll(id, "data-testid"),
+            at(lecture?.querySelector("h1")),
+            at(lecture?.querySelector(`[${id}="bookmark-button"]`)),
             at(piece?.firstElementChild),
           ];
         };
@@ -361,9 +365,41 @@ test("a tapped lecture shows at once as a still copy, which the reader replaces 
   await card.click();
   const { copy, reader, both } = await seen;
   expect(both).toBe(false);
-  expect(copy[1]).not.toBe("");
-  expect(copy[2]).toContain("<");
+  expect(copy[2]).not.toBe("");
+  expect(copy[3]).toContain("<");
   expect(reader).toEqual(copy);
   await expect(page.locator("[data-stand-in]")).toHaveCount(0);
   await expect(page.getByTestId("cardcontent")).toHaveCount(1);
+}
+
+for (const [look, position] of [
+  ["light", 0],
+  ["dark", 2],
+] as const) {
+  test(`a tapped lecture shows at once as a still copy, which the reader replaces unchanged (${look}, card ${position + 1})`, async ({
+    page,
+  }) => {
+    if (look === "dark") await page.addInitScript(() => localStorage.setItem("orbiqa.isDark", "1"));
+    await openApp(page);
+    await page.getByTestId("category-tile").filter({ hasText: codeCategory }).click();
+    const card = page.getByTestId("lecture-card").nth(position);
+    await card.waitFor();
+    await copyThenReader(page, card);
+  });
+}
+
+test("a tapped bookmark's still copy stands where the reader opens inside the tab", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLecture(page, codeCategory, 1);
+  const button = (await currentPage(page)).getByTestId("bookmark-button");
+  await button.click();
+  await expect(button).toHaveAttribute("aria-pressed", "true");
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await barItem(page, "Bookmarks").click();
+  const card = page.getByTestId("page-bookmarks").getByTestId("bookmark-card").first();
+  await card.waitFor();
+  await copyThenReader(page, card);
 });

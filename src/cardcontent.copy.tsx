@@ -8,6 +8,7 @@ import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
 import { themeOf } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import pages from "./widgets/page_view.module.css";
+import { highlightsAwaited } from "./workers/highlight_client.ts";
 
 interface Copy {
   language: string | undefined;
@@ -15,6 +16,8 @@ interface Copy {
   html: string | undefined;
   title: string | undefined;
   node: HTMLElement;
+  /** Made while code in it waited for its highlighting: it shows that code plain. */
+  plain: boolean;
 }
 
 // As many as the lectures prepared ahead, and a few more for a list scrolled back and forth.
@@ -55,9 +58,20 @@ const held = (post: getpostsModel, language: string | undefined, copy: Copy | un
   copy.html === post.content &&
   copy.title === post.title;
 
-function keep(id: number, post: getpostsModel, language: string | undefined, host: Element) {
+/**
+ * Keeps the copy drawn in `host`. Code in it drawn plain while its highlighting is on its way
+ * (which the reader will draw highlighted) has the copy made again by the next call: the promise
+ * returned tells when that is worth it.
+ */
+function keep(
+  id: number,
+  post: getpostsModel,
+  language: string | undefined,
+  host: Element,
+): Promise<void> | undefined {
   const node = host.firstElementChild?.cloneNode(true);
-  if (!(node instanceof HTMLElement)) return;
+  if (!(node instanceof HTMLElement)) return undefined;
+  const highlighted = highlightsAwaited();
   // Whatever finds the reader's parts by their test ids finds the reader, never its copy.
   for (const part of [node, ...node.querySelectorAll<HTMLElement>("[data-testid]")]) {
     if (part.dataset.testid === undefined) continue;
@@ -70,11 +84,14 @@ function keep(id: number, post: getpostsModel, language: string | undefined, hos
     if (!oldest.done) copies.delete(oldest.value);
   }
   const { modified, content: html, title } = post;
-  copies.set(id, { language, modified, html, title, node });
+  copies.set(id, { language, modified, html, title, node, plain: highlighted !== undefined });
+  return highlighted;
 }
 
-const wanted = (post: getpostsModel, language: string | undefined) =>
-  post.id !== undefined && !held(post, language, copies.get(post.id));
+const wanted = (post: getpostsModel, language: string | undefined) => {
+  const had = post.id === undefined ? undefined : copies.get(post.id);
+  return post.id !== undefined && (!held(post, language, had) || had?.plain === true);
+};
 
 /**
  * Makes the copy of this lecture's first screen now, unless it is held already. It is drawn into
@@ -85,7 +102,7 @@ export function prepareReaderCopy(post: getpostsModel, language: string | undefi
   const host = document.createElement("div");
   const root = createRoot(host);
   flushSync(() => root.render(<ReaderCopy post={post} language={language} />));
-  keep(post.id, post, language, host);
+  void keep(post.id, post, language, host);
   root.unmount();
 }
 
@@ -94,7 +111,10 @@ function Drawn({ onDrawn, children }: { onDrawn(): void; children: ReactNode }) 
   return children;
 }
 
-/** The same in an idle moment: drawn in slices, so that a tap waits for none of it. */
+/**
+ * The same in an idle moment: drawn in slices, so that a tap waits for none of it. Settles once
+ * the code it shows plain is highlighted, when a second call makes it as the reader will draw it.
+ */
 export async function prepareReaderCopySoon(
   post: getpostsModel,
   language: string | undefined,
@@ -112,8 +132,9 @@ export async function prepareReaderCopySoon(
     );
   });
   // A press may have made one meanwhile.
-  if (wanted(post, language)) keep(post.id, post, language, host);
+  const highlighted = wanted(post, language) ? keep(post.id, post, language, host) : undefined;
   root.unmount();
+  await highlighted;
 }
 
 /** A fresh copy of this lecture's first screen in the given look, if one was made (or `make`). */

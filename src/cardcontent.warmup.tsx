@@ -92,11 +92,11 @@ export function prepareLectures(
   onError: (error: unknown) => void,
 ): void {
   cancelPreparing();
-  const steps = posts
-    .slice(0, PREPARED_AHEAD)
-    .flatMap((post) => [
-      () => prepareLecture(post.content ?? "", { id: post.id, modified: post.modified }),
-      () => prepareReaderCopySoon(post, language),
-    ]);
+  const steps = posts.slice(0, PREPARED_AHEAD).flatMap((post) => [
+    () => prepareLecture(post.content ?? "", { id: post.id, modified: post.modified }),
+    () => prepareReaderCopySoon(post, language),
+    // Made again once its code is highlighted, as the reader will draw it.
+    () => prepareReaderCopySoon(post, language),
+  ]);
   cancelPreparing = inIdleSteps(steps, 1000, onError);
 }

@@ -229,13 +229,18 @@ describe("a screen's stand-in", () => {
     expect(parseFloat(frame?.style.animationDelay ?? "")).toBeLessThan(0);
   });
 
-  it("is closed by Back before its screen opens, and the screen never does", async () => {
+  it("is closed by Back before its screen opens, leaving as the screen would, which never opens", async () => {
     fireEvent.click(await openList());
     expect(dispatchBack()).toBe(true);
-    expect(standIns()).toHaveLength(0);
+    expect(standIns()[0]?.className).toContain("leaving");
     await later(60);
     expect(lectures()).toBe(0);
     expect(screen.getByTestId("list-373")).toBeTruthy();
+    // Back now pops the list, as on the screen itself.
+    expect(dispatchBack()).toBe(true);
+    await later(350);
+    expect(standIns()).toHaveLength(0);
+    expect(screen.queryByTestId("list-373")).toBeNull();
   });
 
   it("readied on a press, is the one the tap shows; unused, it goes", async () => {
@@ -262,5 +267,42 @@ describe("a screen's stand-in", () => {
     fireEvent.pointerDown(list);
     await later(1100);
     expect(standIns()).toHaveLength(0);
+    // The tap that ends a long press shows a copy all the same.
+    fireEvent.click(list);
+    expect(standIns()).toHaveLength(1);
+    expect(standIns()[0]?.style.transform).toBe("");
+  });
+
+  it("stands inside what its stack draws around the screens it opens", async () => {
+    render(
+      <copied.Provider>
+        <Navigator
+          initial={() => <CategoryScreen id={8} />}
+          wrap={(screen) => <section data-offset="">{screen}</section>}
+        />
+      </copied.Provider>,
+    );
+    fireEvent.click(screen.getByTestId("list-8"));
+    const copy = standIns()[0]?.querySelector('[data-testid="copy"]');
+    expect(copy?.parentElement?.matches("section[data-offset]")).toBe(true);
+    await later(60);
+    expect(standIns()).toHaveLength(0);
+    expect(
+      screen.getByRole("button", { name: "next" }).closest("section[data-offset]"),
+    ).toBeTruthy();
+  });
+
+  it("goes with its stack, and Back finds nothing of it", async () => {
+    const { unmount } = render(
+      <copied.Provider>
+        <Navigator initial={() => <CategoryScreen id={7} />} />
+      </copied.Provider>,
+    );
+    fireEvent.click(screen.getByTestId("list-7"));
+    expect(standIns()).toHaveLength(1);
+    unmount();
+    expect(dispatchBack()).toBe(false);
+    await later(60);
+    expect(dispatchBack()).toBe(false);
   });
 });

@@ -14,7 +14,7 @@ import { ActiveContext } from "./active.ts";
 import { addressChanged, registerAddressSource, useAddressSource } from "./address.ts";
 import { registerBackTarget } from "./back_dispatcher.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
-import { readyStandIn, type ReadyStandIn, type StandIn } from "./stand_in.ts";
+import { readyStandIn, wrapCopy, type ReadyStandIn, type StandIn } from "./stand_in.ts";
 import { reducedMotion } from "../platform/motion.ts";
 import { afterFrames } from "../runtime/when_idle.ts";
 import styles from "./navigator.module.css";
@@ -232,6 +232,11 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
   const stackElement = useRef<HTMLDivElement>(null);
   const standInRef = useRef<StandIn | undefined>(undefined);
   const readyRef = useRef<ReadyStandIn | undefined>(undefined);
+  // A stand-in is drawn in the wrap of the screen it stands for.
+  const wrapRef = useRef(wrap);
+  useLayoutEffect(() => {
+    wrapRef.current = wrap;
+  });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   const later = useCallback((ms: number, run: () => void) => {
@@ -244,7 +249,12 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => {
+      pending.forEach(clearTimeout);
+      // A stack gone with a copy on screen: nothing will replace it, and Back must not find it.
+      standInRef.current?.remove();
+      readyRef.current?.drop();
+    };
   }, []);
 
   const needRegistry = useCallback((): RouteRegistry => {
@@ -294,7 +304,8 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     const makeReady = (route: Route, key: string, make: boolean) => {
       const host = stackElement.current;
       const copy = host ? (needRegistry().standIn?.(route, make) ?? null) : null;
-      return host && copy ? readyStandIn(host, copy, key) : undefined;
+      const placed = copy && wrapCopy(copy, wrapRef.current);
+      return host && placed ? readyStandIn(host, placed, key, transitionMs) : undefined;
     };
     // While a stand-in shows, only the screen it stands for may open on this stack.
     const waitingForStandIn = (options?: PushOptions) => {
@@ -325,7 +336,8 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         const key = keyOf(route);
         let ready = readyRef.current;
         readyRef.current = undefined;
-        if (ready && ready.key !== key) {
+        // A finger that rested long on the card left a copy no longer in the page.
+        if (ready && (ready.key !== key || ready.dropped)) {
           ready.drop();
           ready = undefined;
         }

@@ -41,6 +41,14 @@ const CACHE_SIZE = 256;
 const results = new Map<string, string | null>();
 const keyOf = (code: string, language: string) => `${language.toLowerCase()}\u0000${code}`;
 
+const inFlight = new Set<Promise<unknown>>();
+
+/** Settles once the highlighting asked for so far has come back; undefined when none is awaited. */
+export function highlightsAwaited(): Promise<void> | undefined {
+  if (inFlight.size === 0) return undefined;
+  return Promise.allSettled([...inFlight]).then(() => {});
+}
+
 /** The highlighted HTML if it is known already, null for a language without a grammar. */
 export function knownHighlight(code: string, language: string): string | null | undefined {
   return results.get(keyOf(code, language));
@@ -51,7 +59,9 @@ export async function highlightCode(code: string, language: string): Promise<str
   const key = keyOf(code, language);
   const known = results.get(key);
   if (known !== undefined) return known;
-  const html = await obtain()(code, language);
+  const asked = obtain()(code, language);
+  inFlight.add(asked);
+  const html = await asked.finally(() => inFlight.delete(asked));
   if (results.size >= CACHE_SIZE) {
     const oldest = results.keys().next();
     if (!oldest.done) results.delete(oldest.value);
