@@ -7,21 +7,7 @@
 import { startBenchApp } from "./app_server.ts";
 import { launch, throttledPage } from "./harness.ts";
 import { HOME_TILES, readStartMarks, recordStartMarks } from "./start_marks.ts";
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  /** The thread's own time (CPU), which the machine's load does not stretch. */
-  tdur?: number;
-  tid: number;
-  pid: number;
-  args?: {
-    name?: string;
-    data?: { type?: string; url?: string; functionName?: string; frame?: string };
-  };
-}
+import type { TraceEvent } from "./trace_event.ts";
 
 interface Profile {
   startTime: number;

@@ -5,20 +5,10 @@
 // traces for DevTools; TRACE_NONE=1 only times each swipe (for A/B runs); TRACE_GAPS=0 leaves out
 // the gaps, TRACE_SCRIPTS=0 the script in them, TRACE_THREADS=all adds the other threads;
 // TRACE_CATEGORIES replaces the trace's categories.
-import { writeFileSync } from "node:fs";
 import { startBenchApp } from "./app_server.ts";
 import { launch, throttledPage } from "./harness.ts";
 import { addLecture, swipeGaps, touch } from "./reader.ts";
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { name?: string; data?: { message?: string; type?: string } };
-}
+import { endTrace, type TraceEvent } from "./trace_event.ts";
 
 const chars = Number(process.argv[2] ?? 320_000);
 const blocks = Math.ceil(chars / 4000);
@@ -90,11 +80,7 @@ try {
     );
     console.log("gaps:", gaps.map((g) => g.toFixed(0)).join(" "));
     if (!process.env.TRACE_NONE) {
-      const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
-      await cdp.send("Tracing.end");
-      await done;
-      if (process.env.TRACE_OUT)
-        writeFileSync(`${process.env.TRACE_OUT}.${run}.json`, JSON.stringify(events));
+      await endTrace(cdp, events, run);
       summarise(events);
     }
     await page.context().close();

@@ -6,10 +6,10 @@
 // profiles the minified build; TRACE_JS=1 adds a sampled JS profile (inclusive ms per function);
 // TRACE_NONE=1 only times; TRACE_MIN_US=µs is the least duration shown in the trees (1500);
 // TRACE_OUT=file keeps the raw traces for DevTools.
-import { writeFileSync } from "node:fs";
 import { startBenchApp } from "./app_server.ts";
 import { launch, throttledPage } from "./harness.ts";
 import { addLecture } from "./reader.ts";
+import { endTrace, type TraceEvent } from "./trace_event.ts";
 
 const chars = Number(process.argv[2] ?? 3000);
 const app = await startBenchApp({
@@ -95,13 +95,7 @@ try {
     const profile = process.env.TRACE_JS
       ? ((await cdp.send("Profiler.stop")) as unknown as { profile: Profile }).profile
       : undefined;
-    if (!process.env.TRACE_NONE) {
-      const done = new Promise((r) => cdp.once("Tracing.tracingComplete", r));
-      await cdp.send("Tracing.end");
-      await done;
-    }
-    if (process.env.TRACE_OUT)
-      writeFileSync(`${process.env.TRACE_OUT}.${run}.json`, JSON.stringify(events));
+    if (!process.env.TRACE_NONE) await endTrace(cdp, events, run);
     console.log(JSON.stringify(m));
     if (!process.env.TRACE_OFF) summarise(events, m.first);
     if (profile)
@@ -124,16 +118,6 @@ interface Marks {
   handled: number;
   built: boolean;
   first: number;
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tid: number;
-  pid: number;
-  args?: { name?: string; data?: { type?: string; url?: string; functionName?: string } };
 }
 
 function downTs(events: TraceEvent[]): number {
