@@ -14,6 +14,7 @@ import { loadCategoriesOfParent } from "./content_client.ts";
 import { HomeSection, type SectionLoad, type SectionLook } from "./homepage.sections.tsx";
 import type { getCategorymodel } from "./model.ts";
 import { progressLoaded, progressStore } from "./progress_state.ts";
+import { afterNextPaint } from "./runtime/when_idle.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
@@ -189,7 +190,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
       >,
     [retry],
   );
-  const drawn = useOnePerTask(reached + 1);
+  const drawn = useOnePerFrame(reached + 1);
   const sectionsShown = drawn > 0;
   // Read while home is built under the splash, so the card is there before the sections show.
   const progress = useStore(progressStore);
@@ -255,17 +256,17 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
 });
 
 /**
- * Counts up to `target` one step per task, from 0 after the first frame: the header comes with
- * the shell's first frame and each section follows in a commit of its own, so that no task holds
- * the main thread for long even when several lists are there at once.
+ * Counts up to `target` one step per frame, from 0 after the first frame: the header comes with
+ * the shell's first frame and each section follows in a commit and a frame of its own, so that
+ * no task holds the main thread for long even when several lists are there at once (commits in
+ * tasks of their own still met in one frame that styled and laid out every section).
  */
-function useOnePerTask(target: number): number {
+function useOnePerFrame(target: number): number {
   const [count, setCount] = useState(0);
   useEffect(() => {
     if (count >= target) return;
     // A transition, so that building a section's tiles may yield to frames and input.
-    const timer = setTimeout(() => startTransition(() => setCount((c) => c + 1)), 0);
-    return () => clearTimeout(timer);
+    return afterNextPaint(() => startTransition(() => setCount((c) => c + 1)));
   }, [count, target]);
   return Math.min(count, target);
 }
