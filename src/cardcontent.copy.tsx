@@ -1,12 +1,12 @@
 // Still copies of the reader's first screen for the lectures of a list on screen, made in idle
 // moments: a tap shows the copy at once, and the reader, built behind it, takes its place before
 // its own first paint (see the navigator's stand-ins).
-import { startTransition, useEffect, type ReactNode } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
 import { themeOf } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
+import { renderInSlices } from "./runtime/render_in_slices.tsx";
 import pages from "./widgets/page_view.module.css";
 import { highlightsAwaited } from "./workers/highlight_client.ts";
 
@@ -106,11 +106,6 @@ export function prepareReaderCopy(post: getpostsModel, language: string | undefi
   root.unmount();
 }
 
-function Drawn({ onDrawn, children }: { onDrawn(): void; children: ReactNode }) {
-  useEffect(onDrawn, [onDrawn]);
-  return children;
-}
-
 /**
  * The same in an idle moment: drawn in slices, so that a tap waits for none of it. Settles once
  * the code it shows plain is highlighted, when a second call makes it as the reader will draw it.
@@ -122,15 +117,7 @@ export async function prepareReaderCopySoon(
   if (!wanted(post, language) || post.id === undefined) return;
   const host = document.createElement("div");
   const root = createRoot(host);
-  await new Promise<void>((resolve) => {
-    startTransition(() =>
-      root.render(
-        <Drawn onDrawn={resolve}>
-          <ReaderCopy post={post} language={language} />
-        </Drawn>,
-      ),
-    );
-  });
+  await renderInSlices(root, <ReaderCopy post={post} language={language} />);
   // A press may have made one meanwhile.
   const highlighted = wanted(post, language) ? keep(post.id, post, language, host) : undefined;
   root.unmount();

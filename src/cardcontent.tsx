@@ -15,6 +15,7 @@ export type { cardcontentProps } from "./cardcontent.screen.tsx";
 // with the first screen. Screens that lead to it start the load early. Once loaded, the reader is
 // drawn in the tap's own render.
 const loadReader = () => import("./cardcontent.screen.tsx");
+type ReaderModule = Awaited<ReturnType<typeof loadReader>>;
 /** The reader's surface, shown while its code or its lecture is on the way. */
 const ReaderPlaceholder = () => (
   <div style={{ position: "absolute", inset: 0, background: lookVar("surface") }} />
@@ -34,14 +35,7 @@ let prepareAhead:
   ((posts: readonly getpostsModel[], language: string | undefined) => void) | undefined;
 // Once the reader's code is in: the still copy of a lecture's first screen, if one is held or
 // (`make`) made now.
-let copyOf:
-  | ((
-      post: getpostsModel | undefined,
-      language: string | undefined,
-      isDark: boolean,
-      make: boolean,
-    ) => HTMLElement | null)
-  | undefined;
+let copyOf: ReaderModule["readerCopy"] | undefined;
 
 const logWarmUpFailure = (error: unknown) =>
   debugLog("A warm-up step of the reader failed: " + describe(error));

@@ -1,10 +1,10 @@
 // What the reader does ahead of its first lecture, in idle moments: its one-time costs, and the
 // first screenful of the lectures of a list on screen.
-import { startTransition, useEffect } from "react";
 import { createRoot } from "react-dom/client";
 import { prepareReaderCopySoon } from "./cardcontent.copy.tsx";
 import { sanitizeLecture } from "./html/sanitize.ts";
 import type { getpostsModel } from "./model.ts";
+import { renderInSlices } from "./runtime/render_in_slices.tsx";
 import { inIdleSteps, nextTask } from "./runtime/when_idle.ts";
 import { HtmlView, prepareLecture } from "./widgets/html_view.tsx";
 import { warmUpHighlighter } from "./workers/highlight_client.ts";
@@ -14,22 +14,6 @@ const WARM_UP_CODE = "class A { static int b(String c) { return 1; } }";
 const WARM_UP_SAMPLE =
   '<h2 id="w">Orbit</h2><p>An <strong>orbit</strong> is <em>free fall</em>, <a href="#w">see</a>.</p>' +
   `<ul><li>Perihelion</li></ul><pre><code>${WARM_UP_CODE}</code></pre>`;
-
-function Sample({ onDrawn }: { onDrawn(): void }) {
-  useEffect(onDrawn, [onDrawn]);
-  return (
-    <>
-      <h1 className={styles.title}>Orbit</h1>
-      <HtmlView
-        html={WARM_UP_SAMPLE}
-        isDark={false}
-        language="java"
-        onCopy={() => {}}
-        onAnchor={() => {}}
-      />
-    </>
-  );
-}
 
 /**
  * Draws the sample off the page in slices (its first render is long: each block's code runs for
@@ -41,9 +25,19 @@ async function drawSample() {
   host.style.cssText =
     "position:fixed;left:-10000px;top:0;width:412px;visibility:hidden;pointer-events:none";
   const root = createRoot(host);
-  await new Promise<void>((resolve) => {
-    startTransition(() => root.render(<Sample onDrawn={resolve} />));
-  });
+  await renderInSlices(
+    root,
+    <>
+      <h1 className={styles.title}>Orbit</h1>
+      <HtmlView
+        html={WARM_UP_SAMPLE}
+        isDark={false}
+        language="java"
+        onCopy={() => {}}
+        onAnchor={() => {}}
+      />
+    </>,
+  );
   await nextTask();
   // Out of sight, its pieces would be skipped by layout: the fonts' first use (a lookup of each
   // family the device lacks) is what this layout is for. In the page only for this task.

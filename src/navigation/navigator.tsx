@@ -69,8 +69,6 @@ export interface PushOptions {
   standIn?: StandIn;
 }
 
-export type { StandIn } from "./stand_in.ts";
-
 export interface NavigatorApi {
   /**
    * Opens a screen on its stack. Resolves with the pop result once it is popped (undefined when
