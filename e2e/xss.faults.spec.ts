@@ -140,7 +140,8 @@ function documentState() {
  */
 async function swipeToNext(page: Page, lecture: Locator) {
   await expect
-    .poll(async () => Math.round((await lecture.boundingBox())?.x ?? -1), {
+    // A page at rest a hair left of 0 rounds to -0, which toBe tells apart from 0: + 0 joins them.
+    .poll(async () => Math.round((await lecture.boundingBox())?.x ?? -1) + 0, {
       intervals: [25],
       // On a busy machine the carousel can take a while to settle.
       timeout: 15_000,
