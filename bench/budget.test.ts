@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
-import { atLeast, atMost, budgetRow, median, percentile, verdict } from "./budget.ts";
+import {
+  atLeast,
+  atMost,
+  budgetRow,
+  median,
+  onVsyncs,
+  percentile,
+  verdict,
+  VSYNC_MS,
+} from "./budget.ts";
 
 describe("median and percentile", () => {
   it.each([
@@ -19,6 +28,14 @@ describe("median and percentile", () => {
     const values = [3, 1, 2];
     median(values);
     expect(values).toEqual([3, 1, 2]);
+  });
+});
+
+describe("frame gaps on vsyncs", () => {
+  it("reads the timer's jitter as one interval and a missed vsync as two", () => {
+    const frames = onVsyncs([16.58, 16.75, 16.8, 3, 33.2, 25.1, 41]).map((g) => g / VSYNC_MS);
+    expect(frames.map((f) => Math.round(f * 1000) / 1000)).toEqual([1, 1, 1, 1, 2, 2, 2]);
+    expect(percentile(onVsyncs([16.6, 16.8, 16.7, 16.8]), 95)).toBeLessThanOrEqual(16.7);
   });
 });
 

@@ -17,6 +17,18 @@ export function percentile(values: number[], p: number): number {
   return a + (b - a) * (rank - low);
 }
 
+/** The display the bench's Chromium draws to refreshes at 60 Hz. */
+export const VSYNC_MS = 1000 / 60;
+
+/**
+ * Frame gaps as whole refresh intervals. A frame's time is that of the vsync it began on, read
+ * with a jitter of about 0.1 ms either side, so a run with a frame on every vsync reads 16.6 to
+ * 16.8 ms; counted in intervals it reads 16.7, and a missed vsync still reads 33.3.
+ */
+export function onVsyncs(gaps: number[], interval = VSYNC_MS): number[] {
+  return gaps.map((gap) => Math.max(1, Math.round(gap / interval)) * interval);
+}
+
 export interface Budget {
   /** "max": the figure may be at most the limit; "min": at least. */
   kind: "max" | "min";

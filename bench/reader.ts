@@ -5,7 +5,7 @@
 // aria-busy="false" with every code block highlighted.
 import type { Browser, Page } from "playwright-core";
 import type { BenchApp } from "./app_server.ts";
-import { median, percentile } from "./budget.ts";
+import { median, onVsyncs, percentile } from "./budget.ts";
 import { throttledPage } from "./harness.ts";
 import { pageLoad } from "./page_load.ts";
 
@@ -247,7 +247,7 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
 
 async function swipeFrameP95(page: Page): Promise<number> {
   const gaps = await swipeGaps(page);
-  return gaps ? percentile(gaps, 95) : NaN;
+  return gaps ? percentile(onVsyncs(gaps), 95) : NaN;
 }
 
 /**
