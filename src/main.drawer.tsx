@@ -6,6 +6,7 @@ import { registerBackTarget } from "./navigation/back_dispatcher.ts";
 import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { whenIdle } from "./runtime/when_idle.ts";
 import { ActiveContext } from "./navigation/navigator.tsx";
+import { RouteErrorBoundary } from "./navigation/route_error_boundary.tsx";
 import styles from "./main.drawer.module.css";
 
 // The entries (and the screens they open) are not on the first screen: they load while the app
@@ -83,7 +84,9 @@ export function ShellDrawer({
         <div ref={scroller} className={styles.scroll}>
           <div ref={content}>
             {built || open ? (
-              <drawerItems.Screen isDark={isDark} onToggleTheme={onToggleTheme} />
+              <RouteErrorBoundary>
+                <drawerItems.Screen isDark={isDark} onToggleTheme={onToggleTheme} />
+              </RouteErrorBoundary>
             ) : null}
           </div>
         </div>

@@ -33,6 +33,7 @@ import {
 import { showNotice, useNoticeFloor } from "./widgets/notice_bar.tsx";
 import { useStatusBarIcons } from "./status_bar_icons.ts";
 import { PageView, type PageController } from "./widgets/page_view.tsx";
+import { RouteErrorBoundary } from "./navigation/route_error_boundary.tsx";
 import styles from "./main.shell.module.css";
 
 const barItems: readonly BottomBarItem[] = [
@@ -292,5 +293,10 @@ function ShellPage({
   page: Page,
   ...props
 }: PageProps & { page: ComponentType<PageProps> | undefined }): ReactNode {
-  return Page ? <Page {...props} /> : null;
+  // A page whose code did not come fails alone, with a new attempt, and the shell stays usable.
+  return Page ? (
+    <RouteErrorBoundary>
+      <Page {...props} />
+    </RouteErrorBoundary>
+  ) : null;
 }

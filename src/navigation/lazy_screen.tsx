@@ -11,7 +11,8 @@ export interface LazyScreen<P extends object> {
 /**
  * A screen whose code is loaded apart from the first screen's. Unlike `React.lazy`, a screen that
  * has been preloaded renders in the same pass as its parent, with no fallback in between. Until
- * its code is there, `fallback` (by default nothing) is shown.
+ * its code is there, `fallback` (by default nothing) is shown; if it cannot be had, the error goes to
+ * the nearest error boundary, whose new attempt loads it again.
  */
 export function lazyScreen<P extends object>(
   name: string,
@@ -34,17 +35,31 @@ export function lazyScreen<P extends object>(
     debugLog(`The ${name} screen could not be loaded: ${describe(error)}`);
 
   function Screen(props: P) {
-    const [component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [state, setState] = useState<{ component?: ComponentType<P>; error?: unknown }>(() => ({
+      component: loaded,
+    }));
+    const { component, error } = state;
     useEffect(() => {
-      if (component) return;
+      if (component || error !== undefined) return;
       let alive = true;
-      fetchCode().then((c) => {
-        if (alive) setComponent(() => c);
-      }, failed);
+      fetchCode().then(
+        (c) => {
+          if (alive) setState({ component: c });
+        },
+        (reason: unknown) => {
+          failed(reason);
+          // An error of its own, so that a missing chunk's falsy reason still reaches the boundary.
+          if (alive)
+            setState({ error: new Error(`no code for the ${name} screen`, { cause: reason }) });
+        },
+      );
       return () => {
         alive = false;
       };
-    }, [component]);
+    }, [component, error]);
+    // Code that never came would leave the fallback up for good: the screen's boundary offers a
+    // new attempt instead.
+    if (error !== undefined) throw error;
     return component ? createElement(component, props) : fallback(props);
   }
   Screen.displayName = `Lazy(${name})`;

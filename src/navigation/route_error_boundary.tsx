@@ -4,8 +4,8 @@ import styles from "./route_error_boundary.module.css";
 
 export interface RouteErrorBoundaryProps {
   children: ReactNode;
-  /** Leaves the broken screen (pops its route). */
-  onBack(): void;
+  /** Leaves the broken screen (pops its route); without it, only a new attempt is offered. */
+  onBack?(): void;
 }
 
 /**
@@ -29,9 +29,11 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { fai
       <div className={styles.failed} role="alert" data-testid="route-error">
         <div className={styles.message}>Something went wrong on this screen.</div>
         <div className={styles.actions}>
-          <button type="button" className={styles.button} onClick={() => this.props.onBack()}>
-            Go back
-          </button>
+          {this.props.onBack ? (
+            <button type="button" className={styles.button} onClick={this.props.onBack}>
+              Go back
+            </button>
+          ) : null}
           <button
             type="button"
             className={styles.button}
