@@ -4,7 +4,7 @@ import { useReadAloud } from "./cardcontent.listen.tsx";
 import { useReadingProgress } from "./cardcontent.progress.ts";
 import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
 import { useCardcontentState } from "./cardcontent.state.tsx";
-import { stopPreparingLectures } from "./cardcontent.warmup.tsx";
+import { pausePreparingLectures } from "./cardcontent.warmup.tsx";
 import { debugLog } from "./debug_log.ts";
 import { lookValue } from "./look.ts";
 import { nightLook } from "./night.ts";
@@ -61,7 +61,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
   // While the pages slide, the lecture coming in draws no further pieces: they wait for rest.
   const [moving, setMoving] = useState(false);
   useEffect(() => afterNextPaint(() => setFramed(true)), []);
-  useEffect(() => stopPreparingLectures(), []);
+  useEffect(() => pausePreparingLectures(), []);
   const screen = useRef<HTMLDivElement>(null);
   const listen = useReadAloud(screen, current.id, isDark);
 

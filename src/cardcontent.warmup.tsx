@@ -67,13 +67,28 @@ export const warmUpSteps: readonly (() => void | Promise<unknown>)[] = [
 // About the cards a phone shows at once; the reader's cache holds these and the pages around one.
 const PREPARED_AHEAD = 6;
 let cancelPreparing = () => {};
+// The latest list's preparation, for taking it up again where a reader left it.
+let latest: (() => void) | undefined;
+// Readers open (a tab may keep one while another opens elsewhere).
+let readersOpen = 0;
 
 /**
- * Stops preparing the list's lectures: once a reader is open, its own swipes and pieces need the
- * idle moments (a copy is a task long enough to cost a swipe a frame).
+ * Stops preparing the list's lectures while a reader is open: its own swipes and pieces need the
+ * idle moments (a copy is a task long enough to cost a swipe a frame). Returns what the reader
+ * calls as it closes: once no reader is open, the latest list's preparation is taken up again,
+ * since the swipes may have pushed its lectures out of the caches (what is still held costs
+ * nothing).
  */
-export function stopPreparingLectures(): void {
+export function pausePreparingLectures(): () => void {
+  readersOpen++;
   cancelPreparing();
+  let closed = false;
+  return () => {
+    if (closed) return;
+    closed = true;
+    readersOpen--;
+    if (readersOpen === 0) latest?.();
+  };
 }
 
 /**
@@ -92,5 +107,9 @@ export function prepareLectures(
     // Made again once its code is highlighted, as the reader will draw it.
     () => prepareReaderCopySoon(post, language),
   ]);
-  cancelPreparing = inIdleSteps(steps, 1000, onError);
+  latest = () => {
+    cancelPreparing();
+    cancelPreparing = inIdleSteps(steps, 1000, onError);
+  };
+  if (readersOpen === 0) latest();
 }
