@@ -13,7 +13,13 @@ import {
   type SqlDriver,
   type SqlValue,
 } from "../platform/sqlite.ts";
-import { CACHE_TABLE_SQL, MemoryStore, ResponseCache, SqliteStore } from "../response_cache.ts";
+import {
+  CACHE_TABLE_SQL,
+  DeferredStore,
+  MemoryStore,
+  ResponseCache,
+  SqliteStore,
+} from "../response_cache.ts";
 import type { DataWorkerApi, WorkerAnswer } from "./data.contract.ts";
 import { claimDatabase } from "./database_lock.ts";
 
@@ -157,7 +163,10 @@ function cacheStore(): SqliteStore {
 
 const memory = new MemoryStore(100);
 let cacheFailed = false;
-let cache = new ResponseCache(memory, cacheStore());
+// SQLite is fetched and compiled once the page opens its first file (after home is drawn) or a
+// failed request looks an answer up, whichever comes first.
+const deviceCache = new DeferredStore(cacheStore);
+let cache = new ResponseCache(memory, deviceCache);
 lock.onChange((state) => {
   // Taken over from a tab that closed: the answers kept so far stay in memory, and the device
   // store, whose opening failed, is opened now.
@@ -170,6 +179,7 @@ const api = {
     return DATABASES_DIRECTORY;
   },
   async sqlOpen(path, place) {
+    deviceCache.begin();
     const handle = nextHandle++;
     connections.set(handle, await (place === "cache" ? cacheDriver : driver).open(path));
     return handle;
