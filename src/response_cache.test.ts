@@ -9,7 +9,6 @@ import { createAccessLayer } from "./platform/sqlite.ts";
 import { nodeSqliteDriver } from "./platform/sqlite.node.ts";
 import {
   CACHE_TABLE_SQL,
-  DeferredStore,
   MemoryStore,
   ResponseCache,
   SqliteStore,
@@ -183,49 +182,6 @@ describe("cached client", () => {
     }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ContentError);
     expect((failure as ContentError).kind).toBe("timeout");
-  });
-});
-
-describe("a device store opened late", () => {
-  it("answers without opening, then writes the last answer per key once a lookup opens it", async () => {
-    const open = vi.fn(() => {
-      openCache();
-      return device;
-    });
-    const late = new ResponseCache(new MemoryStore(), new DeferredStore(open), () => clock);
-    const other = url.replace("parent=396", "parent=372");
-    for (const [address, body] of [
-      [url, '["old"]'],
-      [url, '["new"]'],
-      [other, '["b"]'],
-    ] as const) {
-      await cachedRequest(address, CATEGORIES_MAX_AGE_MS, "list", late, {
-        fetchImpl: answering(200, body),
-      });
-    }
-    expect(open).not.toHaveBeenCalled();
-    // A lookup memory cannot answer opens the file; a new memory store then reads the file.
-    expect(await late.fallback(cacheKey("GET", `${url}&page=2`))).toBeUndefined();
-    const restarted = new ResponseCache(new MemoryStore(), device, () => clock);
-    expect(await restarted.fallback(cacheKey("GET", url))).toMatchObject({ body: '["new"]' });
-    expect(await restarted.fallback(cacheKey("GET", other))).toMatchObject({ body: '["b"]' });
-    expect(open).toHaveBeenCalledTimes(1);
-  });
-
-  it("writes at once after begin, opening only once", async () => {
-    const open = vi.fn(() => {
-      openCache();
-      return device;
-    });
-    const late = new DeferredStore(open);
-    expect(late.begin()).toBe(late.begin());
-    await new ResponseCache(new MemoryStore(), late, () => clock).store(
-      cacheKey("GET", url),
-      { status: 200, headers: {}, body: "[1]" },
-      DAY,
-    );
-    expect(await device.get(cacheKey("GET", url))).toMatchObject({ body: "[1]" });
-    expect(open).toHaveBeenCalledTimes(1);
   });
 });
 

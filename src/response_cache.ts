@@ -106,44 +106,6 @@ export class SqliteStore implements CacheStore {
   }
 }
 
-/**
- * A device store opened only once `begin` is called or a lookup needs it. Until then a write is
- * held (the last one per key) and done when it opens, so an answer need not wait for the opening:
- * the memory store serves it meanwhile.
- */
-export class DeferredStore implements CacheStore {
-  readonly #open: () => CacheStore;
-  #store: CacheStore | undefined;
-  readonly #held = new Map<string, CacheEntry>();
-
-  constructor(open: () => CacheStore) {
-    this.#open = open;
-  }
-
-  begin(): CacheStore {
-    if (!this.#store) {
-      const store = (this.#store = this.#open());
-      // A failed opening is reported where the store is opened; the held writes go with it.
-      for (const entry of this.#held.values()) store.set(entry).catch(() => {});
-      this.#held.clear();
-    }
-    return this.#store;
-  }
-
-  async get(key: string): Promise<CacheEntry | undefined> {
-    return this.begin().get(key);
-  }
-
-  async set(entry: CacheEntry): Promise<void> {
-    if (this.#store) return this.#store.set(entry);
-    this.#held.set(entry.key, entry);
-  }
-
-  async delete(key: string): Promise<void> {
-    return this.begin().delete(key);
-  }
-}
-
 export interface CachedAnswer {
   status: number;
   headers: Record<string, string>;

@@ -13,13 +13,7 @@ import {
   type SqlDriver,
   type SqlValue,
 } from "../platform/sqlite.ts";
-import {
-  CACHE_TABLE_SQL,
-  DeferredStore,
-  MemoryStore,
-  ResponseCache,
-  SqliteStore,
-} from "../response_cache.ts";
+import { CACHE_TABLE_SQL, MemoryStore, ResponseCache, SqliteStore } from "../response_cache.ts";
 import type { DataWorkerApi, WorkerAnswer } from "./data.contract.ts";
 import { claimDatabase } from "./database_lock.ts";
 
@@ -163,10 +157,7 @@ function cacheStore(): SqliteStore {
 
 const memory = new MemoryStore(100);
 let cacheFailed = false;
-// SQLite is fetched and compiled once the page opens its first file (after home is drawn) or a
-// failed request looks an answer up, whichever comes first.
-const deviceCache = new DeferredStore(cacheStore);
-let cache = new ResponseCache(memory, deviceCache);
+let cache = new ResponseCache(memory, cacheStore());
 lock.onChange((state) => {
   // Taken over from a tab that closed: the answers kept so far stay in memory, and the device
   // store, whose opening failed, is opened now.
@@ -179,7 +170,6 @@ const api = {
     return DATABASES_DIRECTORY;
   },
   async sqlOpen(path, place) {
-    deviceCache.begin();
     const handle = nextHandle++;
     connections.set(handle, await (place === "cache" ? cacheDriver : driver).open(path));
     return handle;

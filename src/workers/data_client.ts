@@ -5,7 +5,6 @@ import { ContentError, type ContentResponse } from "../content_request.ts";
 import type { AnswerShape } from "../cached_client.ts";
 import type { DataWorkerApi } from "./data.contract.ts";
 import { startDataWorker } from "./data_worker_start.ts";
-import { afterFirstScreen } from "../runtime/first_screen.ts";
 import { sharedWhileInFlight } from "../runtime/in_flight.ts";
 import type { RawConnection, SqlDriver } from "../platform/sqlite.ts";
 
@@ -31,9 +30,7 @@ export const cachedGet = sharedWhileInFlight(
   (url, maxAgeMs, shape) => `${shape} ${maxAgeMs} ${url}`,
 );
 
-// Opening the first file fetches and compiles SQLite, which home does not need to be drawn.
 async function openIn(path: string, place?: "cache"): Promise<RawConnection> {
-  await afterFirstScreen();
   const handle = await dataWorker().sqlOpen(path, place);
   return { run: (sql, args) => dataWorker().sqlRun(handle, sql, [...args]) };
 }
