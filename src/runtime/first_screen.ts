@@ -1,6 +1,6 @@
-// The start's work that nothing on the first screen needs (opening the SQLite files, reading the
-// fonts of the screens after it) waits until home has been drawn under the splash, so that its
-// downloads do not share the network with what that screen draws.
+// The start's work that nothing on the first screen needs (reading the fonts of the screens after
+// it) waits until home has been drawn under the splash, so that its downloads do not share the
+// network with what that screen draws.
 
 /** At the latest this long after the first wait began, should home never report itself drawn. */
 export const FIRST_SCREEN_LATEST_MS = 3000;
