@@ -90,14 +90,18 @@ export function main(): void {
   // 5. The ad network; false (a platform failure) is ignored.
   void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
   startOfflineSupport((what, error) => debugLog(`${what}: ${describe(error)}`));
-  // 6. The main thread is idle while the splash shows: once home is drawn under it, the fonts of
-  // the screens after it are read and decoded, one at a time. Then the reader gets ready, so that
-  // even a lecture opened at once after start opens warm.
+  // 6. The main thread is idle while the splash shows: once home's header is drawn under it, the
+  // fonts its sections and the screens after it use are read and decoded, all at once so that they
+  // are there before the sections come. Then the reader gets ready, so that even a lecture opened
+  // at once after start opens warm.
   void afterFirstScreen().then(() => {
     const faces: FontFace[] = [];
     document.fonts?.forEach((face) => faces.push(face));
     inIdleSteps(
-      [...faces.map((face) => () => face.load()), () => routes.preload("lecture", { soon: true })],
+      [
+        () => Promise.allSettled(faces.map((face) => face.load())),
+        () => routes.preload("lecture", { soon: true }),
+      ],
       500,
       (error) => debugLog("A start-up step failed: " + describe(error)),
     );
