@@ -25,7 +25,13 @@ export function preloadEntryPieces(): Plugin {
           })),
           {
             tag: "link",
-            attrs: { rel: "modulepreload", crossorigin: true, href: "./" + chunk.fileName },
+            // Nothing runs them before the splash has faded in: its picture and font come first.
+            attrs: {
+              rel: "modulepreload",
+              crossorigin: true,
+              fetchpriority: "low",
+              href: "./" + chunk.fileName,
+            },
             injectTo: "head",
           },
         ]);

@@ -5,6 +5,7 @@ import { ContentError } from "./content_request.ts";
 import { homepage } from "./homepage.tsx";
 import { getCategorymodel } from "./model.ts";
 import { installPlatform, type Connection } from "./platform/index.ts";
+import { afterFirstScreen } from "./runtime/first_screen.ts";
 import {
   captureLog,
   makeFakeAds,
@@ -125,6 +126,19 @@ describe("homepage", () => {
       expect(fake.requests).toHaveLength(5);
     },
   );
+
+  it("lets the start's held-back fonts go once its header picture has been painted", async () => {
+    renderHome(makeFakeContent({ categories: ANSWERS }));
+    let went = false;
+    void afterFirstScreen().then(() => (went = true));
+    await settleHome();
+    expect(went).toBe(false);
+    const picture = screen.getByTestId("home-header").querySelector("img");
+    if (!picture) throw new Error("no header picture");
+    fireEvent.load(picture);
+    await settleHome();
+    expect(went).toBe(true);
+  });
 
   it("shows an empty parent as empty, not as loading", async () => {
     renderHome(makeFakeContent({ categories: { ...ANSWERS, 372: [] } }));

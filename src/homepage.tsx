@@ -14,6 +14,7 @@ import { loadCategoriesOfParent } from "./content_client.ts";
 import { HomeSection, type SectionLoad, type SectionLook } from "./homepage.sections.tsx";
 import type { getCategorymodel } from "./model.ts";
 import { progressLoaded, progressStore } from "./progress_state.ts";
+import { firstScreenDrawn } from "./runtime/first_screen.ts";
 import { afterNextPaint } from "./runtime/when_idle.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
@@ -172,6 +173,8 @@ function subscribeToWidth(onChange: () => void) {
 
 const screenWidth = () => (knownWidth ??= window.innerWidth);
 
+const startAfterPaint = () => void afterNextPaint(firstScreenDrawn);
+
 export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) {
   const { lists, reached, retry } = useHomepageState();
   const navigator = useNavigator();
@@ -221,7 +224,14 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
             </Heading>
             <div className={styles.tagline}>Learn complete Astronomy and it&apos;s Quizzes</div>
           </div>
-          <img src="assets/front.png" alt="" className={styles.front} />
+          {/* The start's largest paint: the work that can wait is let go once it is drawn. */}
+          <img
+            src="assets/front.png"
+            alt=""
+            className={styles.front}
+            onLoad={startAfterPaint}
+            onError={startAfterPaint}
+          />
         </div>
       </ClippedBox>
       {sectionsShown && left ? (

@@ -16,6 +16,7 @@ import { startOfflineSupport } from "./offline.ts";
 import { routes } from "./routes.tsx";
 import { applyTextSize, stepOf, textSize } from "./text_size.ts";
 import { NoticeHost } from "./widgets/notice_bar.tsx";
+import { afterFirstScreen } from "./runtime/first_screen.ts";
 import { inIdleSteps } from "./runtime/when_idle.ts";
 import "./fonts.ts";
 import "./global.css";
@@ -89,14 +90,20 @@ export function main(): void {
   // 5. The ad network; false (a platform failure) is ignored.
   void device.ads.initialize({ testingDeviceId: null, trackingEnabled: false }).catch(() => false);
   startOfflineSupport((what, error) => debugLog(`${what}: ${describe(error)}`));
-  // 6. The main thread is idle while the splash shows: the fonts of the screens after it are read
-  // and decoded, one at a time, not in the layout of the shell's first frame. Then the reader gets
-  // ready, so that even a lecture opened at once after start opens warm.
-  const faces: FontFace[] = [];
-  document.fonts?.forEach((face) => faces.push(face));
-  inIdleSteps(
-    [...faces.map((face) => () => face.load()), () => routes.preload("lecture", { soon: true })],
-    500,
-    (error) => debugLog("A start-up step failed: " + describe(error)),
-  );
+  // 6. The main thread is idle while the splash shows: once home's header is drawn under it, the
+  // fonts its sections and the screens after it use are read and decoded, all at once so that they
+  // are there before the sections come. Then the reader gets ready, so that even a lecture opened
+  // at once after start opens warm.
+  void afterFirstScreen().then(() => {
+    const faces: FontFace[] = [];
+    document.fonts?.forEach((face) => faces.push(face));
+    inIdleSteps(
+      [
+        () => Promise.allSettled(faces.map((face) => face.load())),
+        () => routes.preload("lecture", { soon: true }),
+      ],
+      500,
+      (error) => debugLog("A start-up step failed: " + describe(error)),
+    );
+  });
 }
