@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   failureOf,
+  isMissing,
   loadCategoriesOfParent,
   loadPost,
   loadPostsOfCategory,
@@ -170,5 +171,20 @@ describe("what the callers do with an answer", () => {
     serving(failure);
     await expect(loadPost(2)).rejects.toBe(failure);
     expect(log).toEqual(["ContentError: status 404 from y"]);
+  });
+});
+
+describe("isMissing", () => {
+  it.each([
+    [new ContentError("status", "gone", 404), true],
+    [new ContentError("status", "private", 403), true],
+    [new ContentError("status", "slow", 408), false],
+    [new ContentError("status", "busy", 429), false],
+    [new ContentError("status", "broken", 500), false],
+    [new ContentError("network", "offline"), false],
+    [new ContentError("decode", "not JSON", 404), false],
+    [new TypeError("not a post"), false],
+  ])("%s: %s", (error, missing) => {
+    expect(isMissing(error)).toBe(missing);
   });
 });
