@@ -149,7 +149,7 @@ export function LectureById({
   return (
     <div style={surface}>
       <TopBar isDark={isDark} onBack={() => navigator.pop()} />
-      <div style={{ paddingTop: 80 }}>
+      <div style={{ paddingTop: "calc(56px + var(--inset-top))" }}>
         <StatusMessage
           text={failureText(found.failure, "Could not load the lecture.")}
           onAction={retry}
