@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
-import { fault, resetSite } from "./site.ts";
+import { currentPage } from "./drivers.ts";
+import { control, fault, resetSite } from "./site.ts";
 
 test.afterEach(() => resetSite());
 
@@ -61,4 +62,39 @@ test("offline, a lecture's address says so, and Back leads to the shell", async 
   await page.getByRole("button", { name: "Back" }).click();
   await expect(page.getByTestId("shell")).toBeVisible();
   await expect(message).toHaveCount(0);
+});
+
+test("a lecture left half way and then taken off the site: its card says so once and goes", async ({
+  page,
+}) => {
+  const title = "A Lecture Soon Withdrawn";
+  const html = Array.from({ length: 80 }, (_, i) => `<p>Paragraph ${i + 1} of the lecture.</p>`);
+  await control("posts", {
+    category: 391,
+    title,
+    html: html.join(""),
+    date: "2019-01-01T00:00:00",
+  });
+  await page.goto("./");
+  await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: title }).click();
+  const lecture = await currentPage(page);
+  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  await lecture.evaluate((at) => (at.scrollTop = (at.scrollHeight - at.clientHeight) / 2));
+  // Kept once the scrolling has stopped for a moment.
+  await page.waitForTimeout(800);
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  const card = page.getByTestId("continue-reading");
+  await expect(card).toContainText(title);
+
+  await resetSite();
+  await card.click();
+  await expect(page.getByText("This lecture is no longer available.")).toBeVisible();
+  await expect(page.getByTestId("cardcontent")).toHaveCount(0);
+  await expect(card).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId("category-tile").first()).toBeVisible();
+  await expect(card).toHaveCount(0);
 });

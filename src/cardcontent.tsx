@@ -8,6 +8,8 @@ import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { useNavigator, type PreloadOptions } from "./navigation/navigator.tsx";
 import type { LectureParams } from "./route_types.ts";
 import { inIdleSteps, whenIdle } from "./runtime/when_idle.ts";
+import { forgetProgress } from "./progress_state.ts";
+import { showShortNotice } from "./widgets/notice_bar.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 
@@ -98,6 +100,8 @@ export const cardcontent = memo(reader.Screen);
  * no connection the bookmarked copy. With neither, the address led nowhere: back to the screen
  * it was opened over, with nothing said.
  */
+export const GONE_MESSAGE = "This lecture is no longer available.";
+
 export function LectureById({
   id,
   isDark,
@@ -127,9 +131,14 @@ export function LectureById({
           if (alive) setFound({ post });
         },
         async (error: unknown) => {
-          // Only a lecture the site says is not there leaves: the address was stale.
+          // Only a lecture the site says is not there leaves: the address was stale. Its kept
+          // progress goes too, or home's card would lead here again.
           if (isMissing(error)) {
-            if (alive) navigator.pop();
+            void forgetProgress(id);
+            if (alive) {
+              showShortNotice(GONE_MESSAGE, isDark);
+              navigator.pop();
+            }
             return;
           }
           const failure = await failureOf(error);
@@ -139,7 +148,7 @@ export function LectureById({
     return () => {
       alive = false;
     };
-  }, [id, navigator, attempt]);
+  }, [id, isDark, navigator, attempt]);
   if (found && "post" in found) return readerFor([found.post], 0, isDark, language);
   if (!found) return <ReaderPlaceholder />;
   const retry = () => {
