@@ -160,8 +160,15 @@ describe("what the callers do with an answer", () => {
     await expect(searchPosts("x")).rejects.toThrow(TypeError);
     expect(log).toEqual([]);
     serving(answer(200, [lecture]));
-    expect(await searchPosts("x")).toEqual([{ title: "T", content: "C", id: 1 }]);
+    expect(await searchPosts("x")).toEqual({
+      records: [{ title: "T", content: "C", id: 1 }],
+      nextPage: undefined,
+    });
     expect(log).toEqual(["Search is avilable"]);
+    // The site's page count tells whether a further page holds more.
+    serving({ ...answer(200, [lecture]), headers: { "x-wp-totalpages": "3" } });
+    expect((await searchPosts("x", 2)).nextPage).toBe(3);
+    expect((await searchPosts("x", 3)).nextPage).toBeUndefined();
   });
 
   it("gives one lecture, or logs why not and fails the same way", async () => {

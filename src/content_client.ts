@@ -140,12 +140,18 @@ export async function loadPostsOfCategory(
   }
 }
 
+/** One page of a search's lectures, and the page after it when the site holds more. */
+export interface SearchPage {
+  records: readonly getpostsModel[];
+  nextPage: number | undefined;
+}
+
 /** Search through the cached client (30 days). A failure is left to the caller, uncaught. */
-export async function searchPosts(text: string): Promise<getpostsModel[]> {
-  const response = await platform().content.search(text);
+export async function searchPosts(text: string, page = 1): Promise<SearchPage> {
+  const response = await platform().content.search(text, page);
   const records = converted(response.data, (e) => getpostsModel.fromJson(e));
   debugLog("Search is avilable");
-  return records;
+  return { records, nextPage: pageAfter(page, response.headers) };
 }
 
 async function logged<T>(request: Promise<T>): Promise<T> {

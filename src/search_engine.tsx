@@ -3,7 +3,7 @@ import { failureOf, failureText, searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
-import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
+import { limitText, SearchEngineState, viewOf, type MoreResults } from "./search_engine.state.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
@@ -141,11 +141,34 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
               </div>
             </SoftCard>
           ))}
+          {snapshot.more && (
+            // Left uncaught like a search.
+            <MoreResultsEnd more={snapshot.more} onMore={() => void state.moreResults()} />
+          )}
         </div>
       )}
     </div>
   );
 });
+
+/** Under the results while the site holds more: the way to them, the wait, or why not. */
+function MoreResultsEnd({ more, onMore }: { more: MoreResults; onMore(): void }) {
+  if (more.loading) return <div className={styles.moreLoading}>{URLs.app_loading}</div>;
+  return more.failure ? (
+    <StatusMessage
+      text={failureText(more.failure, "Could not load more results.")}
+      onAction={onMore}
+      testId="search-more"
+    />
+  ) : (
+    <StatusMessage
+      text="More lectures match this search."
+      onAction={onMore}
+      actionText="Show more"
+      testId="search-more"
+    />
+  );
+}
 
 /** The waiting and not-found views: an animation over a line of text. */
 function AnimatedMessage(props: {
