@@ -108,8 +108,13 @@ export const cardposts = memo(function Cardposts({
   const navigator = useNavigator();
   const progress = useStore(progressStore);
   useEffect(() => void progressLoaded(), []);
-  // The category's count once every page has come.
+  // The category's count once every page has come. Then only its lectures count as read: one
+  // read here before it left the category, or the site, is no longer part of it.
   const total = nextPage === undefined ? posts.length : undefined;
+  const read =
+    total === undefined
+      ? (progress.readPerCategory.get(categoryId) ?? 0)
+      : posts.filter((post) => progress.byLecture.get(post.id ?? -1)?.readAt !== undefined).length;
   const offline = useOfflineCopy(categoryId, categoryImage);
 
   const lecture = (index: number) =>
@@ -154,11 +159,7 @@ export const cardposts = memo(function Cardposts({
           />
         </Heading>
         <div className={styles.progress}>
-          <ShareRead
-            read={progress.readPerCategory.get(categoryId) ?? 0}
-            total={total}
-            testId="category-progress"
-          />
+          <ShareRead read={read} total={total} testId="category-progress" />
         </div>
         <OfflineBar job={offline.job} offlineCopy={offlineCopy} onCancel={offline.cancel} />
         {posts.length > 0 ? (
