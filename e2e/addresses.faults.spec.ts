@@ -46,6 +46,18 @@ for (const { address, failed, text, opened } of [
   });
 }
 
+test("a lecture's address whose answer hangs shows the wait, and Back leaves it", async ({
+  page,
+}) => {
+  await fault("hang", { path: "posts" });
+  await page.goto("./#/lecture/49");
+  const wait = page.getByTestId("lecture-by-id").getByTestId("app-loading");
+  await expect(wait).toBeVisible({ timeout: 10_000 });
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("shell")).toBeVisible();
+  await expect(wait).toHaveCount(0);
+});
+
 test("offline, a lecture's address says so, and Back leads to the shell", async ({
   page,
   context,

@@ -12,6 +12,7 @@ import { forgetProgress } from "./progress_state.ts";
 import { showShortNotice } from "./widgets/notice_bar.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
+import { URLs } from "./URLs.ts";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
 
@@ -150,20 +151,24 @@ export function LectureById({
     };
   }, [id, isDark, navigator, attempt]);
   if (found && "post" in found) return readerFor([found.post], 0, isDark, language);
-  if (!found) return <ReaderPlaceholder />;
   const retry = () => {
     setFound(undefined);
     setAttempt((n) => n + 1);
   };
+  // The wait may last until the time limit: it shows, and Back leaves it.
   return (
-    <div style={surface}>
+    <div style={surface} data-testid="lecture-by-id">
       <TopBar isDark={isDark} onBack={() => navigator.pop()} />
       <div style={{ paddingTop: "calc(56px + var(--inset-top))" }}>
-        <StatusMessage
-          text={failureText(found.failure, "Could not load the lecture.")}
-          onAction={retry}
-          testId="lecture-failed"
-        />
+        {found ? (
+          <StatusMessage
+            text={failureText(found.failure, "Could not load the lecture.")}
+            onAction={retry}
+            testId="lecture-failed"
+          />
+        ) : (
+          URLs.app_loading
+        )}
       </div>
     </div>
   );
