@@ -38,3 +38,14 @@ test("a malformed answer without a cached entry is a decode error, said with Try
   await expect(firstSection(page).getByTestId("category-tile").first()).toBeVisible();
   await expect(page.getByTestId("section-failed")).toHaveCount(3);
 });
+
+test("category pictures the site cannot give leave their room empty, not loading", async ({
+  page,
+}) => {
+  await fault("status500", { path: "uploads" });
+  await openApp(page);
+  const tiles = page.getByTestId("category-tile");
+  await expect(tiles).toHaveCount(31);
+  await expect(tiles.getByTestId("app-loading")).toHaveCount(0);
+  await expect(tiles.locator('img[src*="/wp-content/uploads/"]:visible')).toHaveCount(0);
+});

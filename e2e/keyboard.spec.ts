@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { currentLecture, openApp, openLecture } from "./drivers.ts";
+import { barItem, currentLecture, openApp, openLecture } from "./drivers.ts";
 
 const shell = (page: Page) => page.getByTestId("shell").filter({ visible: true });
 const menuButton = (page: Page) =>
@@ -100,4 +100,20 @@ test("pages of the shell not shown are out of reach", async ({ page }) => {
   await expect(shell(page).getByRole("main")).toHaveCount(0);
   await expect(page.getByRole("main")).toHaveCount(1);
   await expect(page.getByRole("heading", { level: 1, name: "Orbiqa" })).toBeVisible();
+});
+
+test("Show more from the keyboard leaves focus on the first lecture it added", async ({ page }) => {
+  await openApp(page);
+  await barItem(page, "Search").click();
+  const search = page.getByTestId("page-search");
+  await search.getByRole("textbox", { name: "Search" }).fill("moon");
+  await search.getByRole("textbox", { name: "Search" }).press("Enter");
+  const results = search.getByTestId("search-result");
+  await expect(results).toHaveCount(30);
+  await search.getByRole("button", { name: "Show more" }).focus();
+  await page.keyboard.press("Enter");
+  await expect(results).toHaveCount(60);
+  await expect(results.nth(30)).toBeFocused();
+  await page.keyboard.press("Shift+Tab");
+  await expect(results.nth(29)).toBeFocused();
 });

@@ -30,14 +30,14 @@ async function search(page: Page, text: string, send: "button" | "enter" = "butt
 }
 
 /** What the site answers to the app's search for `text`, asked directly. */
-async function siteSearch(text: string) {
+async function siteSearch(text: string, page = 1) {
   const parents = await Promise.all([396, 372, 381, 390].map(siteCategories));
   const ids = parents
     .flat()
     .map((c) => c.id)
     .sort((a, b) => a - b);
   const response = await fetch(
-    `${E2E.siteOrigin}/wp-json/wp/v2/posts?categories=${ids.join(",")}&per_page=30&order=desc&search=${encodeURIComponent(text)}`,
+    `${E2E.siteOrigin}/wp-json/wp/v2/posts?categories=${ids.join(",")}&per_page=30&order=desc&search=${encodeURIComponent(text)}&page=${page}`,
   );
   return (await response.json()) as { id: number; title: { rendered: string } }[];
 }
@@ -101,6 +101,31 @@ test("a search matching more than 30 lectures shows the site's first 30, titles 
   await expect(searchPage(page).getByTestId("search-result").first()).toContainText(
     /\d+ min read|less than a minute/,
   );
+});
+
+test("Show more adds the site's further results until every match is listed", async ({
+  page,
+  context,
+}) => {
+  const pages = await Promise.all([1, 2, 3].map((n) => siteSearch("moon", n)));
+  expect(pages.map((p) => p.length > 0)).toEqual([true, true, true]);
+  const expected = pages.flat().map((p) => decodeHTML(p.title.rendered));
+  await openSearch(page);
+  await search(page, "moon");
+  await expect(cardTitles(page)).toHaveCount(30);
+  const more = searchPage(page).getByTestId("search-more");
+  await expect(more).toContainText("More lectures match this search.");
+  await more.getByRole("button", { name: "Show more" }).click();
+  await expect(cardTitles(page)).toHaveCount(60);
+  // A page that cannot come says why and keeps what is listed.
+  await context.setOffline(true);
+  await more.getByRole("button", { name: "Show more" }).click();
+  await expect(more).toContainText("You are offline.");
+  await expect(cardTitles(page)).toHaveCount(60);
+  await context.setOffline(false);
+  await more.getByRole("button", { name: "Try again" }).click();
+  await expect(cardTitles(page)).toHaveText(expected);
+  await expect(more).toHaveCount(0);
 });
 
 test("the same search again without a connection shows the same results", async ({

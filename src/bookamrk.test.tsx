@@ -155,7 +155,7 @@ describe("Bookmark", () => {
     expect(screen.getByTestId("page-bookmarks").dataset.theme).toBe("dark");
   });
 
-  it("pushed over another screen, it reads again and its back button closes it", async () => {
+  it("pushed over another screen, it reads again, also after its reader, and Back closes it", async () => {
     bookmarked([3]);
     BookmarkState.allpost = [lecture(1), lecture(2)];
     let root: NavigatorApi | undefined;
@@ -176,6 +176,16 @@ describe("Bookmark", () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(cards().map((c) => c.textContent)).toEqual(["Lecture ’3"]);
+
+    // Removed in the reader: the list it goes back to no longer shows it.
+    fireEvent.click(cards()[0] as HTMLElement);
+    await screen.findByTestId("reader");
+    bookmarked([]);
+    act(() => void dispatchBack());
+    await settle(350);
+    expect(screen.queryByTestId("reader")).toBeNull();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText("No Bookmark found")).toBeTruthy();
 
     fireEvent.click(screen.getByRole("button", { name: "Back" }));
     expect(screen.queryByTestId("page-bookmarks")).toBeNull();

@@ -76,7 +76,7 @@ export function Bookmark({ isDark }: BookmarkProps) {
   const view: BookmarkView = {
     isDark,
     onClose: pushed ? () => outer.pop() : undefined,
-    onReaderClosed: pushed ? () => {} : () => void state.fetchPost(),
+    onReaderClosed: () => void state.fetchPost(),
   };
 
   return (

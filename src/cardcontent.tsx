@@ -1,5 +1,5 @@
 import { createElement, memo, useEffect, useState, type ReactNode } from "react";
-import { loadPost } from "./content_client.ts";
+import { failureOf, failureText, isMissing, loadPost, type LoadFailure } from "./content_client.ts";
 import { getBookmark } from "./diocache/database.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
@@ -8,6 +8,11 @@ import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { useNavigator, type PreloadOptions } from "./navigation/navigator.tsx";
 import type { LectureParams } from "./route_types.ts";
 import { inIdleSteps, whenIdle } from "./runtime/when_idle.ts";
+import { forgetProgress } from "./progress_state.ts";
+import { showShortNotice } from "./widgets/notice_bar.tsx";
+import { StatusMessage } from "./widgets/status_message.tsx";
+import { TopBar } from "./widgets/top_bar.tsx";
+import { URLs } from "./URLs.ts";
 
 export type { cardcontentProps } from "./cardcontent.screen.tsx";
 
@@ -17,9 +22,8 @@ export type { cardcontentProps } from "./cardcontent.screen.tsx";
 const loadReader = () => import("./cardcontent.screen.tsx");
 type ReaderModule = Awaited<ReturnType<typeof loadReader>>;
 /** The reader's surface, shown while its code or its lecture is on the way. */
-const ReaderPlaceholder = () => (
-  <div style={{ position: "absolute", inset: 0, background: lookVar("surface") }} />
-);
+const surface = { position: "absolute", inset: 0, background: lookVar("surface") } as const;
+const ReaderPlaceholder = () => <div style={surface} />;
 const reader = lazyScreen(
   "reader",
   () => loadReader().then((m) => m.CardcontentScreen),
@@ -97,6 +101,8 @@ export const cardcontent = memo(reader.Screen);
  * no connection the bookmarked copy. With neither, the address led nowhere: back to the screen
  * it was opened over, with nothing said.
  */
+export const GONE_MESSAGE = "This lecture is no longer available.";
+
 export function LectureById({
   id,
   isDark,
@@ -107,30 +113,65 @@ export function LectureById({
   language: string | undefined;
 }) {
   const navigator = useNavigator();
-  const [post, setPost] = useState<getpostsModel | undefined>(undefined);
+  const [found, setFound] = useState<
+    { post: getpostsModel } | { failure: LoadFailure } | undefined
+  >(undefined);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
     preloadReader({ soon: true });
     loadPost(id)
-      .catch(async () => {
-        const rows = await getBookmark();
+      .catch(async (error: unknown) => {
+        const rows = await getBookmark().catch(() => []);
         const row = rows.find((r) => r.id === id);
-        if (!row) throw new Error(`no lecture ${id}`);
+        if (!row) throw error;
         return row;
       })
       .then(
-        (found) => {
-          if (alive) setPost(found);
+        (post) => {
+          if (alive) setFound({ post });
         },
-        () => {
-          if (alive) navigator.pop();
+        async (error: unknown) => {
+          // Only a lecture the site says is not there leaves: the address was stale. Its kept
+          // progress goes too, or home's card would lead here again.
+          if (isMissing(error)) {
+            void forgetProgress(id);
+            if (alive) {
+              showShortNotice(GONE_MESSAGE, isDark);
+              navigator.pop();
+            }
+            return;
+          }
+          const failure = await failureOf(error);
+          if (alive) setFound({ failure });
         },
       );
     return () => {
       alive = false;
     };
-  }, [id, navigator]);
-  return post ? readerFor([post], 0, isDark, language) : <ReaderPlaceholder />;
+  }, [id, isDark, navigator, attempt]);
+  if (found && "post" in found) return readerFor([found.post], 0, isDark, language);
+  const retry = () => {
+    setFound(undefined);
+    setAttempt((n) => n + 1);
+  };
+  // The wait may last until the time limit: it shows, and Back leaves it.
+  return (
+    <div style={surface} data-testid="lecture-by-id">
+      <TopBar isDark={isDark} onBack={() => navigator.pop()} />
+      <div style={{ paddingTop: "calc(56px + var(--inset-top))" }}>
+        {found ? (
+          <StatusMessage
+            text={failureText(found.failure, "Could not load the lecture.")}
+            onAction={retry}
+            testId="lecture-failed"
+          />
+        ) : (
+          URLs.app_loading
+        )}
+      </div>
+    </div>
+  );
 }
 
 /** The reader on lecture `index` of `posts`, with the inputs every opener hands over. */

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cardposts } from "./cardposts.tsx";
+import { progressStore } from "./progress_state.ts";
 import { ContentError } from "./content_request.ts";
 import { getpostsModel } from "./model.ts";
 import { installPlatform, type Connection } from "./platform/index.ts";
@@ -138,5 +139,36 @@ describe("cardposts", () => {
       "posts 363 page 2",
       "posts 363 page 3",
     ]);
+  });
+
+  it("counts as read only the lectures the list holds, once every page has come", async () => {
+    const page = (...ids: number[]) => ids.map((id) => new getpostsModel(`L${id}`, "", id));
+    const pages: (getpostsModel[] | Error)[] = [page(1, 2), new Error("page 2 failed")];
+    renderList(makeFakeContent({ postPages: { 363: pages } }));
+    await settle();
+    const row = (lectureId: number) => ({
+      lectureId,
+      categoryId: 363,
+      title: `L${lectureId}`,
+      categoryName: "",
+      readAt: 1,
+      position: 1,
+      updatedAt: 1,
+    });
+    // 1 is on the list; 7 and 8 were read here once and have since left the category.
+    const rows = [row(1), row(7), row(8)];
+    act(() =>
+      progressStore.set({
+        byLecture: new Map(rows.map((r) => [r.lectureId, r])),
+        readPerCategory: new Map([[363, 3]]),
+        continueWith: undefined,
+      }),
+    );
+    const share = () => screen.queryByTestId("category-progress")?.textContent;
+    expect(share()).toBe("3 read");
+
+    pages[1] = page(3);
+    await tryAgain();
+    expect(share()).toBe("1/3 read");
   });
 });

@@ -1,12 +1,8 @@
 import { PlayCircle } from "lucide-react";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import {
-  failureText,
-  loadCategory,
-  loadPostsOfCategory,
-  type LoadFailure,
-} from "./content_client.ts";
+import { failureText, loadPostsOfCategory, type LoadFailure } from "./content_client.ts";
+import { useCategoryLook } from "./cardposts.look.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { noteCategoryName, progressLoaded, progressStore } from "./progress_state.ts";
@@ -35,30 +31,6 @@ export interface cardpostsProps {
   categoryName: string | undefined;
   categoryImage: string | undefined;
   isDark: boolean;
-}
-
-/** The name and picture of the category: the tile's, or the site's when only the id is known. */
-function useCategoryLook(categoryId: number, name: string | undefined, image: string | undefined) {
-  const navigator = useNavigator();
-  const known = name !== undefined;
-  const [looked, setLooked] = useState<{ name: string; image: string } | undefined>(undefined);
-  useEffect(() => {
-    if (known) return;
-    let alive = true;
-    loadCategory(categoryId).then(
-      (category) => {
-        if (alive) setLooked({ name: category.name ?? "", image: category.description ?? "" });
-      },
-      // No such category: the address was stale; back to where it was opened over.
-      () => {
-        if (alive) navigator.pop();
-      },
-    );
-    return () => {
-      alive = false;
-    };
-  }, [categoryId, known, navigator]);
-  return known ? { name, image: image ?? "" } : (looked ?? { name: "", image: "" });
 }
 
 interface ListState {
@@ -117,7 +89,7 @@ function useCardpostsState(categoryId: number) {
       navigator.preload("lecture", { soon: true, lectures: posts, language: LANGUAGE });
     }
   }, [posts, navigator]);
-  return { ...state, retry };
+  return { ...state, retry, attempt };
 }
 
 export const cardposts = memo(function Cardposts({
@@ -126,17 +98,23 @@ export const cardposts = memo(function Cardposts({
   categoryImage: givenImage,
   isDark,
 }: cardpostsProps) {
-  const { posts, nextPage, failure, offlineCopy, retry } = useCardpostsState(categoryId);
+  const { posts, nextPage, failure, offlineCopy, retry, attempt } = useCardpostsState(categoryId);
   const { name: categoryName, image: categoryImage } = useCategoryLook(
     categoryId,
     givenName,
     givenImage,
+    attempt,
   );
   const navigator = useNavigator();
   const progress = useStore(progressStore);
   useEffect(() => void progressLoaded(), []);
-  // The category's count once every page has come.
+  // The category's count once every page has come. Then only its lectures count as read: one
+  // read here before it left the category, or the site, is no longer part of it.
   const total = nextPage === undefined ? posts.length : undefined;
+  const read =
+    total === undefined
+      ? (progress.readPerCategory.get(categoryId) ?? 0)
+      : posts.filter((post) => progress.byLecture.get(post.id ?? -1)?.readAt !== undefined).length;
   const offline = useOfflineCopy(categoryId, categoryImage);
 
   const lecture = (index: number) =>
@@ -181,11 +159,7 @@ export const cardposts = memo(function Cardposts({
           />
         </Heading>
         <div className={styles.progress}>
-          <ShareRead
-            read={progress.readPerCategory.get(categoryId) ?? 0}
-            total={total}
-            testId="category-progress"
-          />
+          <ShareRead read={read} total={total} testId="category-progress" />
         </div>
         <OfflineBar job={offline.job} offlineCopy={offlineCopy} onCancel={offline.cancel} />
         {posts.length > 0 ? (

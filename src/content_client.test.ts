@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   failureOf,
+  isMissing,
   loadCategoriesOfParent,
   loadPost,
   loadPostsOfCategory,
@@ -159,8 +160,15 @@ describe("what the callers do with an answer", () => {
     await expect(searchPosts("x")).rejects.toThrow(TypeError);
     expect(log).toEqual([]);
     serving(answer(200, [lecture]));
-    expect(await searchPosts("x")).toEqual([{ title: "T", content: "C", id: 1 }]);
+    expect(await searchPosts("x")).toEqual({
+      records: [{ title: "T", content: "C", id: 1 }],
+      nextPage: undefined,
+    });
     expect(log).toEqual(["Search is avilable"]);
+    // The site's page count tells whether a further page holds more.
+    serving({ ...answer(200, [lecture]), headers: { "x-wp-totalpages": "3" } });
+    expect((await searchPosts("x", 2)).nextPage).toBe(3);
+    expect((await searchPosts("x", 3)).nextPage).toBeUndefined();
   });
 
   it("gives one lecture, or logs why not and fails the same way", async () => {
@@ -170,5 +178,20 @@ describe("what the callers do with an answer", () => {
     serving(failure);
     await expect(loadPost(2)).rejects.toBe(failure);
     expect(log).toEqual(["ContentError: status 404 from y"]);
+  });
+});
+
+describe("isMissing", () => {
+  it.each([
+    [new ContentError("status", "gone", 404), true],
+    [new ContentError("status", "private", 403), true],
+    [new ContentError("status", "slow", 408), false],
+    [new ContentError("status", "busy", 429), false],
+    [new ContentError("status", "broken", 500), false],
+    [new ContentError("network", "offline"), false],
+    [new ContentError("decode", "not JSON", 404), false],
+    [new TypeError("not a post"), false],
+  ])("%s: %s", (error, missing) => {
+    expect(isMissing(error)).toBe(missing);
   });
 });

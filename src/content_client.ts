@@ -140,12 +140,18 @@ export async function loadPostsOfCategory(
   }
 }
 
+/** One page of a search's lectures, and the page after it when the site holds more. */
+export interface SearchPage {
+  records: readonly getpostsModel[];
+  nextPage: number | undefined;
+}
+
 /** Search through the cached client (30 days). A failure is left to the caller, uncaught. */
-export async function searchPosts(text: string): Promise<getpostsModel[]> {
-  const response = await platform().content.search(text);
+export async function searchPosts(text: string, page = 1): Promise<SearchPage> {
+  const response = await platform().content.search(text, page);
   const records = converted(response.data, (e) => getpostsModel.fromJson(e));
   debugLog("Search is avilable");
-  return records;
+  return { records, nextPage: pageAfter(page, response.headers) };
 }
 
 async function logged<T>(request: Promise<T>): Promise<T> {
@@ -165,6 +171,16 @@ export function loadPost(id: number): Promise<getpostsModel> {
 /** One category by its id, through the cached client (50 days). Logged and rethrown likewise. */
 export function loadCategory(id: number): Promise<getCategorymodel> {
   return logged(platform().content.category(id));
+}
+
+/**
+ * The site answered that the record is not there (or not for the app): its address is stale. A
+ * time-out or a refusal for too many requests says nothing about the record.
+ */
+export function isMissing(error: unknown): boolean {
+  if (!(error instanceof ContentError) || error.kind !== "status") return false;
+  const status = error.status ?? 0;
+  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
 }
 
 /** What a screen says of a failed load: the device's missing connection, or its own words. */

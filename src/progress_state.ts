@@ -4,6 +4,7 @@
 // way of reading.
 import { debugLog } from "./debug_log.ts";
 import {
+  forgetLecture,
   lastUnfinished,
   markRead,
   readPerCategory,
@@ -88,6 +89,11 @@ export function recordRead(visit: Visit): Promise<boolean> {
 
 export function recordPosition(visit: Visit, position: number): Promise<boolean> {
   return written(savePosition(withName(visit), position));
+}
+
+/** Forgets a lecture the site no longer has, so no card leads to it; false when refused. */
+export function forgetProgress(lectureId: number): Promise<boolean> {
+  return written(forgetLecture(lectureId));
 }
 
 /** Clears every read mark and kept place; false when the database refused. */

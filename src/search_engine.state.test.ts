@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { searchPosts } from "./content_client.ts";
+import { searchPosts, type SearchPage } from "./content_client.ts";
 import type { ContentResponse } from "./content_request.ts";
 import { getpostsModel } from "./model.ts";
 import { installPlatform, platform } from "./platform/index.ts";
@@ -7,14 +7,14 @@ import { limitText, SearchEngineState, viewOf, type SearchPosts } from "./search
 
 /** A search whose answers the test hands out one by one, in any order. */
 function controlledSearch() {
-  const pending: { text: string; settle: PromiseWithResolvers<readonly getpostsModel[]> }[] = [];
-  const search: SearchPosts = (text) => {
-    const settle = Promise.withResolvers<readonly getpostsModel[]>();
-    pending.push({ text, settle });
+  const pending: { text: string; page: number; settle: PromiseWithResolvers<SearchPage> }[] = [];
+  const search: SearchPosts = (text, page) => {
+    const settle = Promise.withResolvers<SearchPage>();
+    pending.push({ text, page, settle });
     return settle.promise;
   };
-  const answer = (n: number, records: readonly getpostsModel[]) =>
-    pending[n]!.settle.resolve(records);
+  const answer = (n: number, records: readonly getpostsModel[], nextPage?: number) =>
+    pending[n]!.settle.resolve({ records, nextPage });
   const fail = (n: number, error: Error) => pending[n]!.settle.reject(error);
   return { search, pending, answer, fail };
 }
@@ -118,6 +118,55 @@ describe("search screen state", () => {
     await late;
     expect(listener).toHaveBeenCalledTimes(1);
     expect(viewOf(state.getSnapshot())).toBe("searching");
+  });
+
+  it("adds the site's further pages under the results, keeping them through a failure", async () => {
+    const { search, pending, answer, fail } = controlledSearch();
+    const state = new SearchEngineState(search, async () => "offline");
+    const first = state.categoriesmodel("orbit");
+    answer(0, [post(1), post(2)], 2);
+    await first;
+    expect(state.getSnapshot().more).toEqual({ page: 2, loading: false });
+
+    const failed = state.moreResults();
+    expect(state.getSnapshot().more).toEqual({ page: 2, loading: true });
+    void state.moreResults();
+    fail(1, new Error("no connection"));
+    await expect(failed).rejects.toThrow("no connection");
+    expect(state.getSnapshot().more).toEqual({ page: 2, loading: false, failure: "offline" });
+    expect(viewOf(state.getSnapshot())).toBe("found");
+
+    const second = state.moreResults();
+    // A lecture published in between moves one along: it is not listed twice.
+    answer(2, [post(2), post(3)], 3);
+    await second;
+    const third = state.moreResults();
+    answer(3, [post(4)]);
+    await third;
+    expect(pending.map((p) => [p.text, p.page])).toEqual([
+      ["orbit", 1],
+      ["orbit", 2],
+      ["orbit", 2],
+      ["orbit", 3],
+    ]);
+    expect(state.getSnapshot().results.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+    expect(state.getSnapshot().more).toBeUndefined();
+  });
+
+  it("drops a further page that arrives after a new search", async () => {
+    const { search, answer } = controlledSearch();
+    const state = new SearchEngineState(search);
+    const first = state.categoriesmodel("orbit");
+    answer(0, [post(1)], 2);
+    await first;
+    const late = state.moreResults();
+    const next = state.categoriesmodel("moon");
+    answer(2, [post(9)]);
+    await next;
+    answer(1, [post(5)], 3);
+    await late;
+    expect(state.getSnapshot().results.map((r) => r.id)).toEqual([9]);
+    expect(state.getSnapshot().more).toBeUndefined();
   });
 
   it("fails when an element of the site's answer is not a post", async () => {

@@ -1,6 +1,6 @@
 // The search screen's state, `_search_engineState`, as plain logic: what the screen shows follows
 // from four fields, and a search moves them. The screen renders the snapshot.
-import type { LoadFailure } from "./content_client.ts";
+import type { LoadFailure, SearchPage } from "./content_client.ts";
 import type { getpostsModel } from "./model.ts";
 import { createStore } from "./state/store.ts";
 
@@ -10,6 +10,14 @@ export interface SearchSnapshot {
   readonly results: readonly getpostsModel[];
   /** Why the last search gave no answer; none while one runs or after an answer. */
   readonly failure: LoadFailure | undefined;
+  /** The site holds more results than shown: the page to ask for next, and how that goes. */
+  readonly more?: MoreResults | undefined;
+}
+
+export interface MoreResults {
+  readonly page: number;
+  readonly loading: boolean;
+  readonly failure?: LoadFailure | undefined;
 }
 
 export type SearchView = "prompt" | "searching" | "failed" | "not-found" | "found";
@@ -22,10 +30,13 @@ export function viewOf(state: SearchSnapshot): SearchView {
   return state.results.length === 0 ? "not-found" : "found";
 }
 
-export type SearchPosts = (text: string) => Promise<readonly getpostsModel[]>;
+export type SearchPosts = (text: string, page: number) => Promise<SearchPage>;
 export type ClassifyFailure = (error: unknown) => Promise<LoadFailure>;
 
 const nothing: readonly getpostsModel[] = Object.freeze([]);
+
+const moreAfter = ({ nextPage }: SearchPage): MoreResults | undefined =>
+  nextPage === undefined ? undefined : { page: nextPage, loading: false };
 const fresh: SearchSnapshot = Object.freeze({
   showPrompt: true,
   isSearching: false,
@@ -60,9 +71,9 @@ export class SearchEngineState {
     this.#lastText = text;
     // Each search gets a new list: a list handed to a reader earlier is never touched.
     this.#set({ showPrompt: false, isSearching: true, results: nothing, failure: undefined });
-    let records: readonly getpostsModel[];
+    let answer: SearchPage;
     try {
-      records = await this.#search(text);
+      answer = await this.#search(text, 1);
     } catch (error) {
       const failure = await this.#classify(error);
       if (ticket === this.#latest) {
@@ -71,8 +82,42 @@ export class SearchEngineState {
       throw error;
     }
     if (ticket !== this.#latest) return;
-    const results = Object.freeze([...records]);
-    this.#set({ showPrompt: false, isSearching: false, results, failure: undefined });
+    const results = Object.freeze([...answer.records]);
+    this.#set({
+      showPrompt: false,
+      isSearching: false,
+      results,
+      failure: undefined,
+      more: moreAfter(answer),
+    });
+  }
+
+  /**
+   * The next page of the shown search, added under its results. A failure is kept beside the
+   * results, which stay, and still rejects like a failed search.
+   */
+  async moreResults(): Promise<void> {
+    const { more } = this.store.get();
+    if (!more || more.loading) return;
+    const ticket = this.#latest;
+    this.#set({ ...this.store.get(), more: { page: more.page, loading: true } });
+    let answer: SearchPage;
+    try {
+      answer = await this.#search(this.#lastText, more.page);
+    } catch (error) {
+      const failure = await this.#classify(error);
+      if (ticket === this.#latest) {
+        this.#set({ ...this.store.get(), more: { page: more.page, loading: false, failure } });
+      }
+      throw error;
+    }
+    if (ticket !== this.#latest) return;
+    const shown = this.store.get();
+    // The site pages newest first: a lecture published in between comes round a second time.
+    const ids = new Set(shown.results.map((r) => r.id));
+    const added = answer.records.filter((r) => r.id === undefined || !ids.has(r.id));
+    const results = Object.freeze([...shown.results, ...added]);
+    this.#set({ ...shown, results, more: moreAfter(answer) });
   }
 
   /** The last search once more, as it was typed. */

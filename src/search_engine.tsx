@@ -1,9 +1,9 @@
-import { memo, useEffect, useState } from "react";
+import { memo, useEffect, useRef, useState } from "react";
 import { failureOf, failureText, searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
-import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
+import { limitText, SearchEngineState, viewOf, type MoreResults } from "./search_engine.state.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
@@ -50,6 +50,28 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
   useEffect(() => {
     if (query) void state.categoriesmodel(limitText("", query.text, MAX_SEARCH_LENGTH));
   }, [query, state]);
+
+  // The Show more button goes while its page comes: focus, left on nothing, moves on to the
+  // first lecture the page added, or to Try again.
+  const resultsBox = useRef<HTMLDivElement>(null);
+  const moreFrom = useRef<number | undefined>(undefined);
+  const showMore = () => {
+    moreFrom.current = snapshot.results.length;
+    // Left uncaught like a search.
+    void state.moreResults();
+  };
+  useEffect(() => {
+    const from = moreFrom.current;
+    if (from === undefined || snapshot.more?.loading) return;
+    moreFrom.current = undefined;
+    const box = resultsBox.current;
+    if (!box || document.activeElement !== document.body) return;
+    const target =
+      snapshot.results.length > from
+        ? box.querySelectorAll<HTMLElement>('[data-testid="search-result"]')[from]
+        : box.querySelector<HTMLElement>('[data-testid="search-more"] button');
+    target?.focus({ preventScroll: true });
+  }, [snapshot]);
 
   const lecture = (posts: readonly getpostsModel[], index: number) => ({
     posts,
@@ -114,7 +136,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
       )}
 
       {view === "found" && (
-        <div className={styles.results} data-testid="search-results">
+        <div ref={resultsBox} className={styles.results} data-testid="search-results">
           {snapshot.results.map((post, index) => (
             <SoftCard
               key={index}
@@ -141,11 +163,31 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
               </div>
             </SoftCard>
           ))}
+          {snapshot.more && <MoreResultsEnd more={snapshot.more} onMore={showMore} />}
         </div>
       )}
     </div>
   );
 });
+
+/** Under the results while the site holds more: the way to them, the wait, or why not. */
+function MoreResultsEnd({ more, onMore }: { more: MoreResults; onMore(): void }) {
+  if (more.loading) return <div className={styles.moreLoading}>{URLs.app_loading}</div>;
+  return more.failure ? (
+    <StatusMessage
+      text={failureText(more.failure, "Could not load more results.")}
+      onAction={onMore}
+      testId="search-more"
+    />
+  ) : (
+    <StatusMessage
+      text="More lectures match this search."
+      onAction={onMore}
+      actionText="Show more"
+      testId="search-more"
+    />
+  );
+}
 
 /** The waiting and not-found views: an animation over a line of text. */
 function AnimatedMessage(props: {

@@ -100,6 +100,11 @@ export function savePosition(visit: Visit, position: number, now = Date.now()): 
   return upsert(visit, null, clampFraction(position), now);
 }
 
+/** Forgets one lecture's read mark and kept place. */
+export async function forgetLecture(lectureId: number): Promise<void> {
+  await (await database()).delete("progress", { where: "lectureId = ?", whereArgs: [lectureId] });
+}
+
 export async function resetProgress(): Promise<void> {
   await (await database()).delete("progress");
 }

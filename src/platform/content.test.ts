@@ -27,6 +27,9 @@ describe("request addresses", () => {
     expect(searchPostsUrl(base, "363,364", "orbit")).toBe(
       "http://site.test/wp-json/wp/v2/posts?categories=363,364&per_page=30&order=desc&search=orbit",
     );
+    expect(searchPostsUrl(base, "363", "orbit", 2)).toBe(
+      "http://site.test/wp-json/wp/v2/posts?categories=363&per_page=30&order=desc&search=orbit&page=2",
+    );
     expect(postsOfCategoryUrl(base, 373, 2)).toBe(
       "http://site.test/wp-json/wp/v2/posts?categories=373&order=asc&per_page=100&page=2",
     );

@@ -18,8 +18,8 @@ export interface ContentService {
   categoriesOfParent(parentId: number): Promise<ContentResponse>;
   /** One page of a category's lectures (100 a page, the first when none is named). */
   postsOfCategory(categoryId: number, page?: number): Promise<ContentResponse>;
-  /** Lectures of the searchable categories that hold the text, as typed. */
-  search(text: string): Promise<ContentResponse>;
+  /** Lectures of the searchable categories that hold the text, as typed (30 a page). */
+  search(text: string, page?: number): Promise<ContentResponse>;
   /** One lecture; rejects when it cannot be had, whatever the reason. */
   post(id: number): Promise<getpostsModel>;
   /** One category; rejects likewise. */
@@ -54,8 +54,15 @@ export function postsOfCategoryUrl(baseUrl: string, categoryId: number, page = 1
   return page === 1 ? first : `${first}&page=${decimal(page)}`;
 }
 
-export function searchPostsUrl(baseUrl: string, categories: string, text: string): string {
-  return `${baseUrl}/wp-json/wp/v2/posts?categories=${categories}&per_page=30&order=desc&search=${encodeQueryValue(text)}`;
+/** The first page keeps the plain address; later ones add WordPress's `page`. */
+export function searchPostsUrl(
+  baseUrl: string,
+  categories: string,
+  text: string,
+  page = 1,
+): string {
+  const first = `${baseUrl}/wp-json/wp/v2/posts?categories=${categories}&per_page=30&order=desc&search=${encodeQueryValue(text)}`;
+  return page === 1 ? first : `${first}&page=${decimal(page)}`;
 }
 
 export function postUrl(baseUrl: string, id: number): string {
@@ -92,10 +99,10 @@ export function siteContent(site: ContentSite, clients: ContentClients) {
     async postsOfCategory(categoryId: number, page?: number) {
       return clients.plain(postsOfCategoryUrl(site().base_url, categoryId, page));
     },
-    async search(text) {
+    async search(text, page?: number) {
       const { base_url, search_categories } = site();
       return clients.cached(
-        searchPostsUrl(base_url, search_categories, text),
+        searchPostsUrl(base_url, search_categories, text, page),
         SEARCH_MAX_AGE_MS,
         "list",
       );

@@ -8,7 +8,7 @@ export interface NetworkImageProps {
   height?: number;
   radius?: number;
   alt?: string;
-  /** Shown while the picture is not available (loading, or failed). */
+  /** Shown while the picture loads; a picture that cannot be had leaves its room empty. */
   placeholder?: ReactNode;
   style?: CSSProperties;
 }
@@ -38,7 +38,7 @@ export function NetworkImage({
   const usable = typeof src === "string" && /^https?:\/\//i.test(src);
   return (
     <>
-      {phase !== "loaded" ? placeholder : null}
+      {usable && phase === "loading" ? placeholder : null}
       {usable ? (
         <img
           src={src}
