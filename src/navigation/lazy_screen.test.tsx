@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { lazyScreen } from "./lazy_screen.tsx";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
+import { captureLog } from "../test/fakes.ts";
 
 function About({ name }: { name: string }) {
   return <div data-testid="about">About {name}</div>;
@@ -10,8 +11,8 @@ function About({ name }: { name: string }) {
 let log: string[];
 
 beforeEach(() => {
-  log = [];
-  vi.spyOn(console, "log").mockImplementation((line: string) => log.push(line));
+  log = captureLog();
+  // React reports each caught error on the console as well.
   vi.spyOn(console, "error").mockImplementation(() => {});
 });
 
