@@ -150,16 +150,35 @@ async function keepForOffline(urls: readonly string[]): Promise<number> {
   const cache = await caches.open(PICTURE_CACHE);
   let bytes = 0;
   for (const url of urls.filter(contentPicture)) {
-    if (!(await cache.match(url))) {
-      const response = await fetchPicture(new Request(url, { mode: "no-cors" }));
-      if (!response.ok && response.type !== "opaque") {
-        throw new Error(`status ${response.status} for ${url}`);
-      }
-      await keepPicture(url, response);
-    }
+    if (!(await cache.match(url))) await keepOneForOffline(url);
     bytes += await pictureCost(url);
   }
   return bytes;
+}
+
+// A picture whose site sends no answer in this long has stalled, as a content answer would have;
+// one still arriving after the longer wait too. The save then says it failed, rather than wait on.
+const PICTURE_ANSWER_MS = 10_000;
+const PICTURE_WHOLE_MS = 60_000;
+
+async function keepOneForOffline(url: string): Promise<void> {
+  const stop = new AbortController();
+  const answer = setTimeout(() => stop.abort(new Error(`no answer for ${url}`)), PICTURE_ANSWER_MS);
+  const whole = setTimeout(
+    () => stop.abort(new Error(`no whole picture of ${url}`)),
+    PICTURE_WHOLE_MS,
+  );
+  try {
+    const response = await fetchPicture(new Request(url, { mode: "no-cors", signal: stop.signal }));
+    clearTimeout(answer);
+    if (!response.ok && response.type !== "opaque") {
+      throw new Error(`status ${response.status} for ${url}`);
+    }
+    await keepPicture(url, response);
+  } finally {
+    clearTimeout(answer);
+    clearTimeout(whole);
+  }
 }
 
 async function keepMissing(urls: readonly string[], event: ExtendableEventLike): Promise<void> {

@@ -163,7 +163,11 @@ export function pictureFetcher(answers: ReturnType<typeof indexValue<CorsAnswers
     const tryCors = answer?.cors !== false || Date.now() - answer.at > CORS_RECHECK_MS;
     if (tryCors) {
       try {
-        const response = await fetch(request.url, { mode: "cors", credentials: "omit" });
+        const response = await fetch(request.url, {
+          mode: "cors",
+          credentials: "omit",
+          signal: request.signal,
+        });
         await remember(origin, true);
         return response;
       } catch {

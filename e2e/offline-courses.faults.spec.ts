@@ -1,0 +1,40 @@
+import { expect, test } from "@playwright/test";
+import { openApp } from "./drivers.ts";
+import { E2E } from "./ports.ts";
+import { control, fault, resetSite } from "./site.ts";
+
+test.afterEach(() => resetSite());
+// The save's wait for a stalled picture is 10 s of the test's time.
+test.setTimeout(90_000);
+
+test("a picture that never answers ends the save as failed, and a new save completes", async ({
+  page,
+}) => {
+  // A lecture whose picture nothing has asked for yet (home shows the others).
+  const picture = `${E2E.siteOrigin}/wp-content/uploads/cat-391.png?for=saving`;
+  await control("posts", {
+    category: 391,
+    title: "Polaris Through the Year",
+    html: `<p>The pole star stays put.</p><figure><img src="${picture}" alt="" width="256" height="256"></figure>`,
+  });
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.ready).active))
+    .toBe(true);
+  // From here on the site holds every picture asked for without an answer.
+  await fault("hang", { path: "uploads" });
+  await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).first().click();
+  await expect(page.getByTestId("lecture-card").first()).toBeVisible();
+
+  await page.getByTestId("offline-save").click();
+  await expect(page.getByTestId("offline-failed")).toHaveText("Could not save offline", {
+    timeout: 20_000,
+  });
+  await expect(page.getByTestId("offline-remove")).toHaveCount(0);
+
+  // The site answers again (the lecture added for the test goes with the fault).
+  await resetSite();
+  await page.getByTestId("offline-save").click();
+  await expect(page.getByTestId("offline-remove")).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId("offline-failed")).toHaveCount(0);
+});
