@@ -128,6 +128,7 @@ export const cardposts = memo(function Cardposts({
     <div
       className={styles.screen}
       data-testid="cardposts"
+      data-focus-home=""
       data-category-id={categoryId}
       data-category-name={categoryName}
     >

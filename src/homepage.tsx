@@ -215,7 +215,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
   );
 
   return (
-    <div className={styles.page} data-testid="homepage">
+    <div className={styles.page} data-testid="homepage" data-focus-home="">
       <ClippedBox shape={wave} className={styles.header} testId="home-header">
         <div className={styles.headerRow}>
           <div className={styles.headerTexts}>

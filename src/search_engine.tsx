@@ -84,7 +84,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
   };
 
   return (
-    <div className={styles.page} data-testid="page-search" data-view={view}>
+    <div className={styles.page} data-testid="page-search" data-view={view} data-focus-home="">
       <div className={styles.bar}>
         <SearchBar
           value={text}

@@ -567,6 +567,7 @@ function RouteView({
               className={className}
               inert={hidden || entry.phase === "leaving" || !shown}
               data-route={entry.key}
+              data-focus-home=""
               data-route-name={handle.route?.name}
             >
               <RouteErrorBoundary onBack={onBack}>{content}</RouteErrorBoundary>

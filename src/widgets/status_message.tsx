@@ -1,3 +1,4 @@
+import { actKeepingFocus } from "./focus_after_retry.ts";
 import styles from "./status_message.module.css";
 
 export interface StatusMessageProps {
@@ -20,7 +21,11 @@ export function StatusMessage({
     <div className={styles.box} data-testid={testId} role="status">
       <div className={styles.text}>{text}</div>
       {onAction ? (
-        <button type="button" className={styles.action} onClick={onAction}>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={(e) => actKeepingFocus(e.currentTarget, onAction)}
+        >
           {actionText}
         </button>
       ) : null}
