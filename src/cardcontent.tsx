@@ -96,12 +96,13 @@ export function readerStandIn(params: LectureParams, make: boolean): HTMLElement
 /** The lecture reader. */
 export const cardcontent = memo(reader.Screen);
 
+export const GONE_MESSAGE = "This lecture is no longer available.";
+
 /**
  * The reader for one lecture known by its id (opened from an address): the site's post, or with
- * no connection the bookmarked copy. With neither, the address led nowhere: back to the screen
- * it was opened over, with nothing said.
+ * no connection the bookmarked copy. With neither, a lecture the site says is not there goes back
+ * to the screen it was opened over, saying so; any other failure says why, with Try again.
  */
-export const GONE_MESSAGE = "This lecture is no longer available.";
 
 export function LectureById({
   id,

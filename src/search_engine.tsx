@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from "react";
+import { memo, useEffect, useState } from "react";
 import { failureOf, failureText, searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
@@ -51,27 +51,8 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
     if (query) void state.categoriesmodel(limitText("", query.text, MAX_SEARCH_LENGTH));
   }, [query, state]);
 
-  // The Show more button goes while its page comes: focus, left on nothing, moves on to the
-  // first lecture the page added, or to Try again.
-  const resultsBox = useRef<HTMLDivElement>(null);
-  const moreFrom = useRef<number | undefined>(undefined);
-  const showMore = () => {
-    moreFrom.current = snapshot.results.length;
-    // Left uncaught like a search.
-    void state.moreResults();
-  };
-  useEffect(() => {
-    const from = moreFrom.current;
-    if (from === undefined || snapshot.more?.loading) return;
-    moreFrom.current = undefined;
-    const box = resultsBox.current;
-    if (!box || document.activeElement !== document.body) return;
-    const target =
-      snapshot.results.length > from
-        ? box.querySelectorAll<HTMLElement>('[data-testid="search-result"]')[from]
-        : box.querySelector<HTMLElement>('[data-testid="search-more"] button');
-    target?.focus({ preventScroll: true });
-  }, [snapshot]);
+  // Left uncaught like a search. Its button keeps the keyboard's place, as every Try again does.
+  const showMore = () => void state.moreResults();
 
   const lecture = (posts: readonly getpostsModel[], index: number) => ({
     posts,
@@ -136,7 +117,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
       )}
 
       {view === "found" && (
-        <div ref={resultsBox} className={styles.results} data-testid="search-results">
+        <div className={styles.results} data-testid="search-results">
           {snapshot.results.map((post, index) => (
             <SoftCard
               key={index}
