@@ -302,10 +302,10 @@ test.describe("a language-python block is highlighted as Python", () => {
 });
 
 /**
- * What the still copy shows once the card is tapped, and what the reader shows in the commit that
- * removes the copy: the top bar, the title and the first piece, and where each stands in its
- * screen's frame. The copy's parts carry their test ids under another name, so that tests find
- * only the reader's.
+ * What the still copy shows once the card is tapped, as it stood last, and what the reader shows
+ * in the commit that removes the copy: the top bar, the title and the first piece, and where each
+ * stands in its screen's frame. The copy's parts carry their test ids under another name, so that
+ * tests find only the reader's.
  */
 async function copyThenReader(page: Page, card: Locator) {
   const seen = page.evaluate(
@@ -342,9 +342,8 @@ async function copyThenReader(page: Page, card: Locator) {
           const standIn = document.querySelector<HTMLElement>("[data-stand-in]");
           const reader = document.querySelector('[data-testid="cardcontent"]');
           if (standIn && reader) both = true;
-          if (standIn && !standIn.style.transform && !copy) {
-            copy = picture(standIn, "data-copy-testid");
-          }
+          // As it stands last: code in it may be highlighted while it shows.
+          if (standIn && !standIn.style.transform) copy = picture(standIn, "data-copy-testid");
           if (reader && copy) {
             observer.disconnect();
             resolve({

@@ -1,3 +1,4 @@
+import { waitFor } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { prepareReaderCopy, prepareReaderCopySoon, readerCopy } from "./cardcontent.copy.tsx";
 import { getpostsModel } from "./model.ts";
@@ -60,6 +61,18 @@ describe("the reader's still copy", () => {
     prepareReaderCopy(post({ id: 43, content: other.content }), "java");
     const quick = readerCopy(post({ id: 43, content: other.content }), "java", false);
     expect(slow?.outerHTML.replaceAll('"42"', '"43"')).toBe(quick?.outerHTML);
+  });
+
+  it("shown with code whose highlighting was on its way, highlights it in place when it comes", async () => {
+    const coded = post({ id: 44, content: "<pre><code>int orbit = 1;</code></pre><p>After</p>" });
+    const shown = readerCopy(coded, "java", false, true)!;
+    const code = () => shown.querySelector("pre code")!;
+    expect(code().classList.contains("hljs")).toBe(false);
+    await waitFor(() => expect(code().querySelector(".hljs-type")).not.toBeNull());
+    // As a copy made now, when the reader too draws it highlighted.
+    prepareReaderCopy(post({ id: 45, content: coded.content }), "java");
+    const fresh = readerCopy(post({ id: 45, content: coded.content }), "java", false)!;
+    expect(shown.outerHTML.replaceAll('"44"', '"45"')).toBe(fresh.outerHTML);
   });
 
   it("is none for a lecture with no id", () => {

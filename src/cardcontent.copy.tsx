@@ -8,7 +8,7 @@ import { themeOf } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { renderInSlices } from "./runtime/render_in_slices.tsx";
 import pages from "./widgets/page_view.module.css";
-import { highlightsAwaited } from "./workers/highlight_client.ts";
+import { highlightsAwaited, knownHighlight } from "./workers/highlight_client.ts";
 
 interface Copy {
   language: string | undefined;
@@ -124,6 +124,27 @@ export async function prepareReaderCopySoon(
   await highlighted;
 }
 
+/**
+ * Code the copy shows plain while its highlighting is on its way is highlighted, in place, as soon
+ * as it comes: the reader, built behind the copy, draws what is known by then, and the copy must
+ * look the same when it goes.
+ */
+function highlightLate(node: HTMLElement): void {
+  let waiting = false;
+  for (const code of node.querySelectorAll<HTMLElement>("code[data-language]")) {
+    const html = knownHighlight(code.textContent, code.dataset.language ?? "");
+    if (html === undefined) {
+      waiting = true;
+      continue;
+    }
+    delete code.dataset.language;
+    if (html === null) continue;
+    code.className = "hljs";
+    code.innerHTML = html;
+  }
+  if (waiting) void highlightsAwaited()?.then(() => highlightLate(node));
+}
+
 /** A fresh copy of this lecture's first screen in the given look, if one was made (or `make`). */
 export function readerCopy(
   post: getpostsModel | undefined,
@@ -139,5 +160,6 @@ export function readerCopy(
   for (const themed of node.querySelectorAll<HTMLElement>("[data-theme]")) {
     themed.dataset.theme = theme;
   }
+  highlightLate(node);
   return node;
 }

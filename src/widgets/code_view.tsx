@@ -61,7 +61,8 @@ export const CodeView = memo(function CodeView({ code, language, onCopy }: CodeV
       {/* The lines scroll sideways: a keyboard reaches them by the focus. */}
       {html === undefined || html === null ? (
         <pre className={styles.code} tabIndex={0}>
-          <code>{text}</code>
+          {/* Named while its highlighting is awaited: a still copy of this view takes it late. */}
+          <code data-language={html === undefined ? language : undefined}>{text}</code>
         </pre>
       ) : (
         <pre className={styles.code} tabIndex={0}>

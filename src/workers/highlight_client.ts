@@ -59,15 +59,17 @@ export async function highlightCode(code: string, language: string): Promise<str
   const key = keyOf(code, language);
   const known = results.get(key);
   if (known !== undefined) return known;
-  const asked = obtain()(code, language);
+  // Recorded before it counts as settled: whoever waited on it finds the result known.
+  const asked = obtain()(code, language).then((html) => {
+    if (results.size >= CACHE_SIZE) {
+      const oldest = results.keys().next();
+      if (!oldest.done) results.delete(oldest.value);
+    }
+    results.set(key, html);
+    return html;
+  });
   inFlight.add(asked);
-  const html = await asked.finally(() => inFlight.delete(asked));
-  if (results.size >= CACHE_SIZE) {
-    const oldest = results.keys().next();
-    if (!oldest.done) results.delete(oldest.value);
-  }
-  results.set(key, html);
-  return html;
+  return asked.finally(() => inFlight.delete(asked));
 }
 
 /**
