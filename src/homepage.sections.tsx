@@ -1,6 +1,5 @@
 // The home screen's sections: the header of each, then its tiles as a list or a grid, or in their
 // place the wait, the empty parent or the failed request with its retry.
-import { decodeHTML } from "entities";
 import { titleText } from "./title_text.ts";
 import { memo } from "react";
 import { failureText, type LoadFailure } from "./content_client.ts";
@@ -226,7 +225,7 @@ function Grid({
             </div>
             <div className={styles.gridFooter}>
               <span className={styles.gridCount}>
-                {decodeHTML(`${tile.count ?? ""}+ Lectures`)}
+                {`${tile.count ?? ""}+ Lectures`}
                 <OfflineMark shown={isSaved(tile, saved)} />
               </span>
               <img src="assets/play-button (1).png" alt="" className={styles.play} />
