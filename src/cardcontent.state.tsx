@@ -111,8 +111,10 @@ export function useCardcontentState(props: cardcontentProps) {
       currentId.current = post.id;
       setCurrent({ content: post.content, title: post.title, id: post.id });
       setCurrentIndex(index);
-      // The address names the lecture now shown.
-      route.setParams({ index });
+      // The address names the lecture now shown, of the list as it has grown.
+      const opened = route.route?.params;
+      const grown = opened && "posts" in opened && opened.posts !== posts;
+      route.setParams(grown ? { posts, index } : { index });
       // The icon follows the lecture now shown, not the one the reader was opened on.
       refreshFlag(post.id).catch((error: unknown) => debugLog(error));
     },

@@ -1,11 +1,13 @@
 import { PlayCircle } from "lucide-react";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { failureText, loadPostsOfCategory, type LoadFailure } from "./content_client.ts";
+import { loadPostsOfCategory, type LoadFailure } from "./content_client.ts";
 import { useCategoryLook } from "./cardposts.look.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { noteCategoryName, progressLoaded, progressStore } from "./progress_state.ts";
+import { publishList } from "./lecture_lists.ts";
+import { ListEnd } from "./list_end.tsx";
 import { readingTime } from "./reading_time.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
@@ -15,7 +17,6 @@ import { useNavigator } from "./navigation/navigator.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { ReadTick, ShareRead } from "./widgets/progress_marks.tsx";
-import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
 import { OfflineBar, offlineAction } from "./offline_copies/offline_bar.tsx";
@@ -82,6 +83,17 @@ function useCardpostsState(categoryId: number) {
     setState((current) => ({ ...current, failure: undefined }));
     setAttempt((n) => n + 1);
   }, []);
+  // A reader opened from here pages on through what comes after its tap.
+  useEffect(
+    () =>
+      publishList(categoryId, {
+        posts: state.posts,
+        complete: state.nextPage === undefined,
+        failure: state.failure,
+        retry,
+      }),
+    [categoryId, state, retry],
+  );
   // The first screenful of each lecture on screen is made ready for its tap in idle moments.
   const { posts } = state;
   useEffect(() => {
@@ -204,26 +216,3 @@ export const cardposts = memo(function Cardposts({
     </div>
   );
 });
-
-/** Under the cards: the wait for more, the retry after a failure, or the empty category. */
-function ListEnd(props: {
-  failure: LoadFailure | undefined;
-  empty: boolean;
-  complete: boolean;
-  onRetry(): void;
-}) {
-  if (props.failure) {
-    const otherwise = props.empty
-      ? "Could not load the lectures."
-      : "Could not load more lectures.";
-    return (
-      <StatusMessage
-        text={failureText(props.failure, otherwise)}
-        onAction={props.onRetry}
-        testId="lectures-failed"
-      />
-    );
-  }
-  if (!props.complete) return <div className={styles.loading}>{URLs.app_loading}</div>;
-  return props.empty ? <StatusMessage text="No lectures yet" testId="lectures-empty" /> : null;
-}
