@@ -52,3 +52,23 @@ test("a reader opened before its list's second page came pages on into it, throu
     .poll(() => page.evaluate(() => location.hash))
     .toBe(`#/lecture/${first}?from=category/${big.id}`);
 });
+
+test("a list from its address whose category will not come says so; Try again names it", async ({
+  page,
+}) => {
+  let failures = 1;
+  await page.route(/\/wp-json\/wp\/v2\/categories\/373$/, async (route) => {
+    if (failures-- > 0)
+      await route.fulfill({ status: 500, contentType: "application/json", body: "{}" });
+    else await route.continue();
+  });
+  await page.goto("./#/category/373");
+  const list = page.getByTestId("cardposts");
+  await expect(list.getByTestId("lecture-card").first()).toBeVisible({ timeout: 10_000 });
+  const failed = list.getByTestId("category-failed");
+  await expect(failed).toHaveText(/Could not load the category\./);
+  await failed.getByRole("button", { name: "Try again" }).click();
+  await expect(list).toHaveAttribute("data-category-name", "Orbital Mechanics");
+  await expect(list.getByRole("heading", { name: "Orbital Mechanics" })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -1,7 +1,7 @@
 import { PlayCircle } from "lucide-react";
 import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
-import { loadPostsOfCategory, type LoadFailure } from "./content_client.ts";
+import { failureText, loadPostsOfCategory, type LoadFailure } from "./content_client.ts";
 import { useCategoryLook } from "./cardposts.look.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
@@ -17,6 +17,7 @@ import { useNavigator } from "./navigation/navigator.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { ReadTick, ShareRead } from "./widgets/progress_marks.tsx";
+import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
 import { OfflineBar, offlineAction } from "./offline_copies/offline_bar.tsx";
@@ -111,12 +112,8 @@ export const cardposts = memo(function Cardposts({
   isDark,
 }: cardpostsProps) {
   const { posts, nextPage, failure, offlineCopy, retry, attempt } = useCardpostsState(categoryId);
-  const { name: categoryName, image: categoryImage } = useCategoryLook(
-    categoryId,
-    givenName,
-    givenImage,
-    attempt,
-  );
+  const look = useCategoryLook(categoryId, givenName, givenImage, attempt);
+  const { name: categoryName, image: categoryImage } = look;
   const navigator = useNavigator();
   const progress = useStore(progressStore);
   useEffect(() => void progressLoaded(), []);
@@ -158,19 +155,29 @@ export const cardposts = memo(function Cardposts({
             style={{ width: "auto", maxWidth: "100%" }}
           />
         </div>
-        <Heading level={1} className={styles.name}>
-          <AutoSizeText
-            text={titleText(categoryName)}
-            style={{
-              fontFamily: "Nunito",
-              fontSize: 25,
-              fontWeight: 800,
-              color: lookVar("category-title"),
-            }}
-            maxLines={4}
-            minFontSize={12}
+        {look.failure && !failure ? (
+          // The lectures came but not the category's name: it can be asked for again. With the
+          // lectures failed too, their own Try again asks for both.
+          <StatusMessage
+            text={failureText(look.failure, "Could not load the category.")}
+            onAction={look.retry}
+            testId="category-failed"
           />
-        </Heading>
+        ) : (
+          <Heading level={1} className={styles.name}>
+            <AutoSizeText
+              text={titleText(categoryName)}
+              style={{
+                fontFamily: "Nunito",
+                fontSize: 25,
+                fontWeight: 800,
+                color: lookVar("category-title"),
+              }}
+              maxLines={4}
+              minFontSize={12}
+            />
+          </Heading>
+        )}
         <div className={styles.progress}>
           <ShareRead read={read} total={total} testId="category-progress" />
         </div>
