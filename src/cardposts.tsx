@@ -5,7 +5,12 @@ import { failureText, loadPostsOfCategory, type LoadFailure } from "./content_cl
 import { useCategoryLook } from "./cardposts.look.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
-import { noteCategoryName, progressLoaded, progressStore } from "./progress_state.ts";
+import {
+  noteCategoryName,
+  progressLoaded,
+  progressStore,
+  settleCategory,
+} from "./progress_state.ts";
 import { publishList } from "./lecture_lists.ts";
 import { ListEnd } from "./list_end.tsx";
 import { readingTime } from "./reading_time.ts";
@@ -125,6 +130,15 @@ export const cardposts = memo(function Cardposts({
       ? (progress.readPerCategory.get(categoryId) ?? 0)
       : posts.filter((post) => progress.byLecture.get(post.id ?? -1)?.readAt !== undefined).length;
   const offline = useOfflineCopy(categoryId, categoryImage);
+  // Only the site's own answer tells what the category holds now; a kept copy may be older.
+  useEffect(() => {
+    if (total !== undefined && !offlineCopy) {
+      void settleCategory(
+        categoryId,
+        posts.map((post) => post.id),
+      );
+    }
+  }, [total, offlineCopy, categoryId, posts, progress]);
 
   const lecture = (index: number) =>
     ({ posts, index, isDark, language: LANGUAGE, from: `category/${categoryId}` }) as const;
