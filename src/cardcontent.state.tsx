@@ -2,6 +2,7 @@
 // page swiped to, and what Share hands on.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
+  bookmarkWrites,
   confirmBookmarkFlag,
   createBookmarkToggle,
   readBookmarkFlag,
@@ -94,7 +95,7 @@ export function useCardcontentState(props: cardcontentProps) {
     const lecture = current;
     toggle(lecture).then(
       (flag) => {
-        if (currentId.current === lecture.id) setBookmarked(flag);
+        if (lecture.id !== undefined) bookmarkWrites.set({ id: lecture.id, bookmarked: flag });
       },
       (error: unknown) => {
         debugLog(error);
@@ -103,6 +104,15 @@ export function useCardcontentState(props: cardcontentProps) {
       },
     );
   }, [current, toggle, refreshFlag]);
+
+  useEffect(
+    () =>
+      bookmarkWrites.subscribe(() => {
+        const write = bookmarkWrites.get();
+        if (write && write.id === currentId.current) setBookmarked(write.bookmarked);
+      }),
+    [],
+  );
 
   const onPageChanged = useCallback(
     (index: number) => {
