@@ -9,6 +9,7 @@ import { READ_ONLY_MESSAGE } from "./diocache/database.ts";
 import { getpostsModel } from "./model.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { isHeldElsewhere } from "./platform/sqlite.ts";
+import { createStore } from "./state/store.ts";
 
 export interface Lecture {
   title: string | undefined;
@@ -45,6 +46,14 @@ export function failureMessage(error: unknown): string {
 export const isBookmarkable = (id: number | undefined): id is number => Number.isSafeInteger(id);
 
 export const bookmarkKey = (id: number): string => String(id);
+
+/**
+ * The latest bookmark write done by any reader. Another reader left open on the same lecture
+ * (in the bookmarks tab, say) shows it, not the flag it read when it opened.
+ */
+export const bookmarkWrites = createStore<{ id: number; bookmarked: boolean } | undefined>(
+  undefined,
+);
 
 /** setPreferences: whether the store holds the lecture's key. */
 export async function readBookmarkFlag(

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from "react";
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
 import { useReadAloud } from "./cardcontent.listen.tsx";
 import { useReadingProgress } from "./cardcontent.progress.ts";
@@ -9,6 +18,8 @@ import { debugLog } from "./debug_log.ts";
 import { lookValue } from "./look.ts";
 import { nightLook } from "./night.ts";
 import type { getpostsModel } from "./model.ts";
+import { grownFrom, liveLists } from "./lecture_lists.ts";
+import { ListEnd } from "./list_end.tsx";
 import { platform } from "./platform/index.ts";
 import { categoryOfOrigin } from "./progress_state.ts";
 import { my_launchURL } from "./URLs.ts";
@@ -16,6 +27,7 @@ import { scrollToAnchor } from "./widgets/html_view.tsx";
 import { useNavigator, useRoute } from "./navigation/navigator.tsx";
 import { PageView } from "./widgets/page_view.tsx";
 import { afterNextPaint } from "./runtime/when_idle.ts";
+import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
 
 export interface cardcontentProps {
@@ -44,12 +56,19 @@ function openEmbed(address: string) {
   my_launchURL(address).catch((error: unknown) => debugLog(error));
 }
 
-export const CardcontentScreen = memo(function CardcontentScreen(props: cardcontentProps) {
-  const { posts, index, isDark, language } = props;
+export const CardcontentScreen = memo(function CardcontentScreen(given: cardcontentProps) {
+  const { index, isDark, language } = given;
   const navigator = useNavigator();
   const categoryId = categoryOfOrigin(
     (useRoute().route?.params as { from?: string } | undefined)?.from,
   );
+  // The list it was opened from may still be growing: its later lectures are pages here too.
+  const live = grownFrom(
+    given.posts,
+    useStore(liveLists, (lists) => (categoryId === undefined ? undefined : lists.get(categoryId))),
+  );
+  const posts = live?.posts ?? given.posts;
+  const props = useMemo(() => ({ ...given, posts }), [given, posts]);
   const { current, isBookmarked, onLikeButtonTapped, onPageChanged, onShare } =
     useCardcontentState(props);
   const bar = useRef<HTMLDivElement>(null);
@@ -99,6 +118,16 @@ export const CardcontentScreen = memo(function CardcontentScreen(props: cardcont
             onBookmark={onLikeButtonTapped}
             onCopy={onCopy}
             framed={framed}
+            after={
+              live && !live.complete && i === posts.length - 1 ? (
+                <ListEnd
+                  failure={live.failure}
+                  empty={false}
+                  complete={false}
+                  onRetry={live.retry}
+                />
+              ) : undefined
+            }
           />
         )}
       />
@@ -120,6 +149,8 @@ interface LecturePageProps {
   onCopy(code: string): void;
   /** The lecture has been painted: the ad hosts around it are built. */
   framed: boolean;
+  /** Under the last lecture of a list still loading: the wait for more, or its retry. */
+  after?: ReactNode;
 }
 
 const LecturePage = memo(function LecturePage({
@@ -133,6 +164,7 @@ const LecturePage = memo(function LecturePage({
   onBookmark,
   onCopy,
   framed,
+  after,
 }: LecturePageProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const title = titleText(post?.title);
@@ -158,6 +190,7 @@ const LecturePage = memo(function LecturePage({
       onAnchor={onAnchor}
       onEmbed={openEmbed}
       nativeAd={framed ? <NativeAdUnit /> : nativeHost}
+      after={after}
     />
   );
 });

@@ -64,6 +64,8 @@ export interface LectureSheetProps {
   onEmbed(address: string): void;
   /** The native ads' hosts, or their small stand-ins before the lecture's first paint. */
   nativeAd: ReactNode;
+  /** What follows the lecture (the wait for the list's next lectures). */
+  after?: ReactNode;
 }
 
 /** One lecture's page: its title, the bookmark button and the lecture, between two ad hosts. */
@@ -106,6 +108,7 @@ export function LectureSheet({ scroller, ...props }: LectureSheetProps) {
         />
       </div>
       {props.nativeAd}
+      {props.after}
     </div>
   );
 }

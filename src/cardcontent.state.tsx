@@ -2,6 +2,7 @@
 // page swiped to, and what Share hands on.
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import {
+  bookmarkWrites,
   confirmBookmarkFlag,
   createBookmarkToggle,
   readBookmarkFlag,
@@ -94,7 +95,7 @@ export function useCardcontentState(props: cardcontentProps) {
     const lecture = current;
     toggle(lecture).then(
       (flag) => {
-        if (currentId.current === lecture.id) setBookmarked(flag);
+        if (lecture.id !== undefined) bookmarkWrites.set({ id: lecture.id, bookmarked: flag });
       },
       (error: unknown) => {
         debugLog(error);
@@ -104,6 +105,15 @@ export function useCardcontentState(props: cardcontentProps) {
     );
   }, [current, toggle, refreshFlag]);
 
+  useEffect(
+    () =>
+      bookmarkWrites.subscribe(() => {
+        const write = bookmarkWrites.get();
+        if (write && write.id === currentId.current) setBookmarked(write.bookmarked);
+      }),
+    [],
+  );
+
   const onPageChanged = useCallback(
     (index: number) => {
       const post = posts[index];
@@ -111,8 +121,10 @@ export function useCardcontentState(props: cardcontentProps) {
       currentId.current = post.id;
       setCurrent({ content: post.content, title: post.title, id: post.id });
       setCurrentIndex(index);
-      // The address names the lecture now shown.
-      route.setParams({ index });
+      // The address names the lecture now shown, of the list as it has grown.
+      const opened = route.route?.params;
+      const grown = opened && "posts" in opened && opened.posts !== posts;
+      route.setParams(grown ? { posts, index } : { index });
       // The icon follows the lecture now shown, not the one the reader was opened on.
       refreshFlag(post.id).catch((error: unknown) => debugLog(error));
     },

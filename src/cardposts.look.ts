@@ -1,7 +1,7 @@
 // The lecture list's header: the tile's name and picture, or the site's for a list opened from
 // its address.
-import { useEffect, useState } from "react";
-import { isMissing, loadCategory } from "./content_client.ts";
+import { useCallback, useEffect, useState } from "react";
+import { failureOf, isMissing, loadCategory, type LoadFailure } from "./content_client.ts";
 import { useNavigator } from "./navigation/navigator.tsx";
 
 /** The name and picture of the category: the tile's, or the site's when only the id is known. */
@@ -15,6 +15,10 @@ export function useCategoryLook(
   const navigator = useNavigator();
   const known = name !== undefined;
   const [looked, setLooked] = useState<{ name: string; image: string } | undefined>(undefined);
+  const [tries, setTries] = useState(0);
+  // A failure holds only for the try it came from: a new try waits again.
+  const trial = `${attempt}/${tries}`;
+  const [failed, setFailed] = useState<{ why: LoadFailure; trial: string } | undefined>(undefined);
   const have = looked !== undefined;
   useEffect(() => {
     if (known || have) return;
@@ -23,15 +27,22 @@ export function useCategoryLook(
       (category) => {
         if (alive) setLooked({ name: category.name ?? "", image: category.description ?? "" });
       },
-      (error: unknown) => {
-        // No such category: the address was stale; back to where it was opened over. Any other
-        // failure leaves the list to say so.
-        if (alive && isMissing(error)) navigator.pop();
+      async (error: unknown) => {
+        // No such category: the address was stale; back to where it was opened over.
+        if (isMissing(error)) {
+          if (alive) navigator.pop();
+          return;
+        }
+        const why = await failureOf(error);
+        if (alive) setFailed({ why, trial });
       },
     );
     return () => {
       alive = false;
     };
-  }, [categoryId, known, have, navigator, attempt]);
-  return known ? { name, image: image ?? "" } : (looked ?? { name: "", image: "" });
+  }, [categoryId, known, have, navigator, trial]);
+  const retry = useCallback(() => setTries((n) => n + 1), []);
+  const look = known ? { name, image: image ?? "" } : (looked ?? { name: "", image: "" });
+  const failure = !known && failed?.trial === trial ? failed.why : undefined;
+  return { ...look, failure, retry };
 }

@@ -5,7 +5,14 @@ import { failureText, loadPostsOfCategory, type LoadFailure } from "./content_cl
 import { useCategoryLook } from "./cardposts.look.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
-import { noteCategoryName, progressLoaded, progressStore } from "./progress_state.ts";
+import {
+  noteCategoryName,
+  progressLoaded,
+  progressStore,
+  settleCategory,
+} from "./progress_state.ts";
+import { publishList } from "./lecture_lists.ts";
+import { ListEnd } from "./list_end.tsx";
 import { readingTime } from "./reading_time.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
@@ -82,6 +89,17 @@ function useCardpostsState(categoryId: number) {
     setState((current) => ({ ...current, failure: undefined }));
     setAttempt((n) => n + 1);
   }, []);
+  // A reader opened from here pages on through what comes after its tap.
+  useEffect(
+    () =>
+      publishList(categoryId, {
+        posts: state.posts,
+        complete: state.nextPage === undefined,
+        failure: state.failure,
+        retry,
+      }),
+    [categoryId, state, retry],
+  );
   // The first screenful of each lecture on screen is made ready for its tap in idle moments.
   const { posts } = state;
   useEffect(() => {
@@ -99,12 +117,8 @@ export const cardposts = memo(function Cardposts({
   isDark,
 }: cardpostsProps) {
   const { posts, nextPage, failure, offlineCopy, retry, attempt } = useCardpostsState(categoryId);
-  const { name: categoryName, image: categoryImage } = useCategoryLook(
-    categoryId,
-    givenName,
-    givenImage,
-    attempt,
-  );
+  const look = useCategoryLook(categoryId, givenName, givenImage, attempt);
+  const { name: categoryName, image: categoryImage } = look;
   const navigator = useNavigator();
   const progress = useStore(progressStore);
   useEffect(() => void progressLoaded(), []);
@@ -116,6 +130,15 @@ export const cardposts = memo(function Cardposts({
       ? (progress.readPerCategory.get(categoryId) ?? 0)
       : posts.filter((post) => progress.byLecture.get(post.id ?? -1)?.readAt !== undefined).length;
   const offline = useOfflineCopy(categoryId, categoryImage);
+  // Only the site's own answer tells what the category holds now; a kept copy may be older.
+  useEffect(() => {
+    if (total !== undefined && !offlineCopy) {
+      void settleCategory(
+        categoryId,
+        posts.map((post) => post.id),
+      );
+    }
+  }, [total, offlineCopy, categoryId, posts, progress]);
 
   const lecture = (index: number) =>
     ({ posts, index, isDark, language: LANGUAGE, from: `category/${categoryId}` }) as const;
@@ -146,19 +169,29 @@ export const cardposts = memo(function Cardposts({
             style={{ width: "auto", maxWidth: "100%" }}
           />
         </div>
-        <Heading level={1} className={styles.name}>
-          <AutoSizeText
-            text={titleText(categoryName)}
-            style={{
-              fontFamily: "Nunito",
-              fontSize: 25,
-              fontWeight: 800,
-              color: lookVar("category-title"),
-            }}
-            maxLines={4}
-            minFontSize={12}
+        {look.failure && !failure ? (
+          // The lectures came but not the category's name: it can be asked for again. With the
+          // lectures failed too, their own Try again asks for both.
+          <StatusMessage
+            text={failureText(look.failure, "Could not load the category.")}
+            onAction={look.retry}
+            testId="category-failed"
           />
-        </Heading>
+        ) : (
+          <Heading level={1} className={styles.name}>
+            <AutoSizeText
+              text={titleText(categoryName)}
+              style={{
+                fontFamily: "Nunito",
+                fontSize: 25,
+                fontWeight: 800,
+                color: lookVar("category-title"),
+              }}
+              maxLines={4}
+              minFontSize={12}
+            />
+          </Heading>
+        )}
         <div className={styles.progress}>
           <ShareRead read={read} total={total} testId="category-progress" />
         </div>
@@ -204,26 +237,3 @@ export const cardposts = memo(function Cardposts({
     </div>
   );
 });
-
-/** Under the cards: the wait for more, the retry after a failure, or the empty category. */
-function ListEnd(props: {
-  failure: LoadFailure | undefined;
-  empty: boolean;
-  complete: boolean;
-  onRetry(): void;
-}) {
-  if (props.failure) {
-    const otherwise = props.empty
-      ? "Could not load the lectures."
-      : "Could not load more lectures.";
-    return (
-      <StatusMessage
-        text={failureText(props.failure, otherwise)}
-        onAction={props.onRetry}
-        testId="lectures-failed"
-      />
-    );
-  }
-  if (!props.complete) return <div className={styles.loading}>{URLs.app_loading}</div>;
-  return props.empty ? <StatusMessage text="No lectures yet" testId="lectures-empty" /> : null;
-}

@@ -6,6 +6,7 @@ import { debugLog } from "./debug_log.ts";
 import {
   forgetLecture,
   lastUnfinished,
+  leaveCategory,
   markRead,
   readPerCategory,
   readProgress,
@@ -94,6 +95,21 @@ export function recordPosition(visit: Visit, position: number): Promise<boolean>
 /** Forgets a lecture the site no longer has, so no card leads to it; false when refused. */
 export function forgetProgress(lectureId: number): Promise<boolean> {
   return written(forgetLecture(lectureId));
+}
+
+/**
+ * The whole of a category as the site lists it now: lectures read in it that are not among
+ * `present` have left it, and stop counting for it. False when the database refused.
+ */
+export function settleCategory(
+  categoryId: number,
+  present: readonly (number | undefined)[],
+): Promise<boolean> {
+  const here = new Set(present);
+  const gone = [...progressStore.get().byLecture.values()]
+    .filter((row) => row.categoryId === categoryId && !here.has(row.lectureId))
+    .map((row) => row.lectureId);
+  return gone.length === 0 ? Promise.resolve(true) : written(leaveCategory(categoryId, gone));
 }
 
 /** Clears every read mark and kept place; false when the database refused. */

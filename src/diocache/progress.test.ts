@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { installPlatform } from "../platform/index.ts";
 import { createAccessLayer, heldElsewhereError, type SqlDriver } from "../platform/sqlite.ts";
 import { nodeSqliteDriver } from "../platform/sqlite.node.ts";
-import { clearProgress, recordPosition, recordRead } from "../progress_state.ts";
+import { clearProgress, recordPosition, recordRead, settleCategory } from "../progress_state.ts";
 import { getBookmark, loadDatabase, resetDatabaseForTests } from "./database.ts";
 import {
   lastUnfinished,
@@ -116,6 +116,28 @@ describe("progress database", () => {
     expect(lastUnfinished(rows)?.title).toBe("Newest");
     await resetProgress();
     expect(lastUnfinished(await readProgress())).toBeUndefined();
+  });
+
+  it("lectures gone from a category stop counting for it and keep their reading", async () => {
+    start();
+    await recordRead({ lectureId: 1, categoryId: 3, categoryName: "Comets" });
+    await recordRead({ lectureId: 2, categoryId: 3, categoryName: "Comets" });
+    await recordPosition({ lectureId: 5, categoryId: 3, categoryName: "Comets" }, 0.4);
+    await recordRead({ lectureId: 9, categoryId: 4 });
+    // The site lists 1 alone now; 9 was read in another category and is left alone.
+    expect(await settleCategory(3, [1, 7])).toBe(true);
+    const rows = await readProgress();
+    expect([...readPerCategory(rows)].sort()).toEqual([
+      [3, 1],
+      [4, 1],
+    ]);
+    const byId = new Map(rows.map((row) => [row.lectureId, row]));
+    expect(byId.get(2)).toMatchObject({ categoryId: undefined, categoryName: "" });
+    expect(byId.get(2)?.readAt).toBeDefined();
+    expect(byId.get(5)).toMatchObject({ categoryId: undefined, position: 0.4 });
+    // Read again where it went, it counts there.
+    await recordRead({ lectureId: 2, categoryId: 6 });
+    expect(readPerCategory(await readProgress()).get(6)).toBe(1);
   });
 
   it("fails writes cleanly where another tab holds the files, and works once free", async () => {

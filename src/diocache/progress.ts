@@ -105,6 +105,23 @@ export async function forgetLecture(lectureId: number): Promise<void> {
   await (await database()).delete("progress", { where: "lectureId = ?", whereArgs: [lectureId] });
 }
 
+/**
+ * Lectures that have left the category they were read in: their reading is kept, but they no
+ * longer count for that category.
+ */
+export async function leaveCategory(
+  categoryId: number,
+  lectureIds: readonly number[],
+): Promise<void> {
+  await (
+    await database()
+  ).execute(
+    "UPDATE progress SET categoryId = NULL, categoryName = NULL " +
+      "WHERE categoryId = ? AND lectureId IN (SELECT value FROM json_each(?))",
+    [categoryId, JSON.stringify(lectureIds)],
+  );
+}
+
 export async function resetProgress(): Promise<void> {
   await (await database()).delete("progress");
 }

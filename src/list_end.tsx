@@ -1,0 +1,29 @@
+// Where a lecture list ends: under its cards, and under the last lecture of a reader opened
+// from it before every page had come.
+import { failureText, type LoadFailure } from "./content_client.ts";
+import { URLs } from "./URLs.ts";
+import { StatusMessage } from "./widgets/status_message.tsx";
+import styles from "./list_end.module.css";
+
+/** The wait for more, the retry after a failure, or the empty category. */
+export function ListEnd(props: {
+  failure: LoadFailure | undefined;
+  empty: boolean;
+  complete: boolean;
+  onRetry(): void;
+}) {
+  if (props.failure) {
+    const otherwise = props.empty
+      ? "Could not load the lectures."
+      : "Could not load more lectures.";
+    return (
+      <StatusMessage
+        text={failureText(props.failure, otherwise)}
+        onAction={props.onRetry}
+        testId="lectures-failed"
+      />
+    );
+  }
+  if (!props.complete) return <div className={styles.loading}>{URLs.app_loading}</div>;
+  return props.empty ? <StatusMessage text="No lectures yet" testId="lectures-empty" /> : null;
+}
