@@ -128,7 +128,8 @@ const screens: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await openDrawer(page);
       await visible(page, "drawer").getByRole("button", { name: "About", exact: true }).click();
-      await expect(page.getByText("About", { exact: true }).last()).toBeVisible();
+      // Arrived: the screen it covers shows through only while it slides in.
+      await expect(page.getByTestId("about")).toBeInViewport({ ratio: 1 });
     },
   ],
 ];

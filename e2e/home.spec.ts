@@ -38,15 +38,23 @@ test("home asks for its four sections while the splash shows, each once", async 
   page,
   context,
 }) => {
-  const asked: { parent: string; underSplash: boolean }[] = [];
+  // When the splash leaves, on the clock this side reads too: asking the page at each request
+  // would answer only after the round trip, when the splash may just have gone.
+  await page.addInitScript(() => {
+    let seen = false;
+    new MutationObserver((_, observer) => {
+      const shown = !!document.querySelector('[data-testid="splash"]');
+      seen ||= shown;
+      if (!seen || shown) return;
+      (window as unknown as { splashGoneAt: number }).splashGoneAt = Date.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const asked: { parent: string; at: number }[] = [];
   await context.route(/\/wp-json\/wp\/v2\/categories\?parent=/, async (route) => {
-    // Held here, the request is already sent, and the splash cannot leave because of it.
-    const underSplash = await page.evaluate(
-      () => !!document.querySelector('[data-testid="splash"]'),
-    );
     asked.push({
       parent: new URL(route.request().url()).searchParams.get("parent") ?? "",
-      underSplash,
+      at: Date.now(),
     });
     await route.continue();
   });
@@ -57,7 +65,11 @@ test("home asks for its four sections while the splash shows, each once", async 
       .map((s) => String(s.parent))
       .sort(),
   );
-  expect(asked.every((a) => a.underSplash)).toBe(true);
+  const splashGoneAt = await page.evaluate(
+    () => (window as unknown as { splashGoneAt?: number }).splashGoneAt,
+  );
+  expect(splashGoneAt).toBeDefined();
+  for (const { at } of asked) expect(at).toBeLessThan(splashGoneAt!);
 });
 
 test("the four sections fill from the site, lists as lists and grids as grids", async ({
@@ -118,9 +130,17 @@ test("offline on a first start, every section says so; back online, Try again fi
   page,
   context,
 }) => {
+  // Held until the connection is gone: however slowly the page loads, home asks while offline.
+  const categories = /\/wp-json\/wp\/v2\/categories\?parent=/;
+  let goneOffline = () => {};
+  const offline = new Promise<void>((resolve) => (goneOffline = resolve));
+  await context.route(categories, async (route) => {
+    await offline;
+    await route.abort("internetdisconnected");
+  });
   await page.goto("./");
-  await expect(page.getByTestId("splash")).toBeVisible();
   await context.setOffline(true);
+  goneOffline();
   await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
   for (const section of Object.values(sections)) {
     const box = page.getByTestId(section.testId);
@@ -128,6 +148,7 @@ test("offline on a first start, every section says so; back online, Try again fi
     await expect(box.getByTestId("category-tile")).toHaveCount(0);
   }
   await context.setOffline(false);
+  await context.unroute(categories);
   for (const section of Object.values(sections)) {
     await page.getByTestId(section.testId).getByRole("button", { name: "Try again" }).click();
   }

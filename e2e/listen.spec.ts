@@ -5,14 +5,17 @@ import { expectRedOnly } from "./night_colours.ts";
 
 /**
  * A speech synthesis with one voice in place of the browser's (headless Chromium has none):
- * each utterance sends a word boundary and ends a moment later. What it was asked is kept in
- * `window.speechCalls`.
+ * each utterance sends a word boundary, and the first few end a moment later; from the sixth on
+ * the voice speaks until cut off, so that the reading is still under way however slowly the test
+ * goes. What it was asked is kept in `window.speechCalls`.
  */
 function installSpeech(page: Page) {
   return page.addInitScript(() => {
     const calls: string[] = [];
     let timers: ReturnType<typeof setTimeout>[] = [];
     let speaking: SpeechSynthesisUtterance | undefined;
+    let spoken = 0;
+    const ends = () => spoken <= 5;
     const hold = () => {
       timers.forEach(clearTimeout);
       timers = [];
@@ -25,19 +28,20 @@ function installSpeech(page: Page) {
       speak(utterance: SpeechSynthesisUtterance) {
         calls.push(`speak ${utterance.text}`);
         speaking = utterance;
+        spoken++;
         const fire = (name: "onstart" | "onboundary" | "onend", delay: number) =>
           timers.push(
             setTimeout(() => utterance[name]?.call(utterance, { charIndex: 0 } as never), delay),
           );
         fire("onstart", 0);
         fire("onboundary", 10);
-        fire("onend", 120);
+        if (ends()) fire("onend", 120);
       },
       cancel() {
         calls.push("cancel");
         hold();
       },
-      // A paused voice sends nothing until resumed; then the utterance ends a moment later.
+      // A paused voice sends nothing until resumed; then the utterance goes on as before.
       pause() {
         calls.push("pause");
         hold();
@@ -45,7 +49,7 @@ function installSpeech(page: Page) {
       resume() {
         calls.push("resume");
         const utterance = speaking;
-        if (timers.length === 0 && utterance)
+        if (timers.length === 0 && utterance && ends())
           timers.push(setTimeout(() => utterance.onend?.call(utterance, {} as never), 120));
       },
     };

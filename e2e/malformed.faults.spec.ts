@@ -18,8 +18,14 @@ const shown = (page: Page) =>
     sections.map(async (s) => Number(await page.getByTestId(s.testId).getAttribute("data-count"))),
   );
 
-const siteCounts = () =>
-  Promise.all(sections.map(async (s) => (await siteCategories(s.parent)).length));
+// Read before each test arms its fault: a read of the test's own must never take the one spoiled
+// answer meant for the app.
+let siteCounts: () => Promise<number[]>;
+test.beforeEach(() => {
+  const counts = Promise.all(sections.map(async (s) => (await siteCategories(s.parent)).length));
+  siteCounts = () => counts;
+  return counts.then(() => {});
+});
 
 /** Each section as "filled" (as the site has it), "loading", "failed", or the count it shows. */
 async function sectionStates(page: Page): Promise<string[]> {

@@ -137,7 +137,8 @@ test.describe("in Night Mode", () => {
 
     await openDrawer(page);
     await drawer(page).getByRole("button", { name: "About", exact: true }).click();
-    await expect(page.getByText("About", { exact: true }).last()).toBeVisible();
+    // Arrived: the screen it covers shows through only while it slides in.
+    await expect(page.getByTestId("about")).toBeInViewport({ ratio: 1 });
     await expectRedOnly(page, "About");
     await expectContrast(page);
   });

@@ -128,7 +128,8 @@ describe("reading a lecture aloud", () => {
 
   it("waits for the whole lecture to be drawn before it can read it", async () => {
     const paragraph = `<p>${"A long night of observing. ".repeat(60)}</p>`;
-    await openReader({ lecture: paragraph.repeat(40) });
+    // Pieces come one a task: a few are enough to find the control still waiting after the first.
+    await openReader({ lecture: paragraph.repeat(6) });
     const listen = screen.getByTestId<HTMLButtonElement>("listen");
     expect(listen.disabled).toBe(true);
     await waitFor(() => expect(listen.disabled).toBe(false));
