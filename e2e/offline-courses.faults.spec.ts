@@ -21,10 +21,24 @@ test("a picture that never answers ends the save as failed, and a new save compl
   await expect
     .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.ready).active))
     .toBe(true);
-  // From here on the site holds every picture asked for without an answer.
-  await fault("hang", { path: "uploads" });
   await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).first().click();
   await expect(page.getByTestId("lecture-card").first()).toBeVisible();
+  // The list's own pictures come first: held ones would take the browser's connections to the
+  // site, and with them the save's requests.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.bottom > 0 && box.top < innerHeight && box.width > 0;
+          })
+          .every((image) => image.complete),
+      ),
+    )
+    .toBe(true);
+  // From here on the site holds every picture asked for without an answer.
+  await fault("hang", { path: "uploads" });
 
   await page.getByTestId("offline-save").click();
   await expect(page.getByTestId("offline-failed")).toHaveText("Could not save offline", {

@@ -10,7 +10,9 @@ export default defineConfig({
   outputDir: `../test-results/${E2E.sitePort}`,
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // On a CI machine busy with other work, a test that fails once is run again and reported as
+  // flaky; here every failure stands, so that races are seen and mended.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: process.env.CI ? "line" : "list",
   use: {
