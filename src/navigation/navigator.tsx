@@ -236,6 +236,9 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     wrapRef.current = wrap;
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Where focus was on a route when another was pushed over it, given back when it is on top again.
+  const focusUnder = useRef(new Map<number, HTMLElement>());
+  const pushedKeys = useRef(new Set<number>());
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -326,6 +329,11 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         else if (!stack.takes(caller)) return null;
         return new Promise<unknown>((resolve) => {
           const entry = makeEntry(route, options, resolve);
+          const under = live().at(-1);
+          const active = document.activeElement;
+          if (under && active instanceof HTMLElement && stackElement.current?.contains(active))
+            focusUnder.current.set(under.key, active);
+          pushedKeys.current.add(entry.key);
           commit([...entriesRef.current, entry]);
           settleEntering(entry.key, entry.transition, handover?.startedAt);
         });
@@ -458,6 +466,30 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
   // After the commit, so that every stack's idea of what is on top is the one on screen.
   useEffect(() => addressChanged(), [entries]);
 
+  const shownBefore = useRef<{ top: number | undefined; keys: ReadonlySet<number> }>(undefined);
+  useLayoutEffect(() => {
+    const top = liveOf(entries).at(-1);
+    const before = shownBefore.current;
+    shownBefore.current = { top: top?.key, keys: new Set(entries.map((e) => e.key)) };
+    const host = stackElement.current;
+    if (!top || !host || !before || top.key === before.top) return;
+    const pushed = pushedKeys.current.delete(top.key);
+    const saved = focusUnder.current.get(top.key);
+    for (const key of focusUnder.current.keys())
+      if (key === top.key || !shownBefore.current.keys.has(key)) focusUnder.current.delete(key);
+    // A screen put in place of another (the splash's) leaves focus alone; so does a focus held
+    // outside this stack.
+    const revealed = !pushed && before.keys.has(top.key);
+    const active = document.activeElement;
+    if (!(pushed || revealed) || (active && active !== document.body && !host.contains(active)))
+      return;
+    const frame = host.querySelector<HTMLElement>(`:scope > [data-route="${top.key}"]`);
+    if (!frame || frame.contains(active)) return;
+    if (saved && frame.contains(saved)) saved.focus({ preventScroll: true });
+    // What had focus may be gone, or out of reach (on a page no longer shown).
+    if (!saved || document.activeElement !== saved) focusFrame(frame);
+  }, [entries]);
+
   const rootStack = isRoot || !parent ? stack : parent.root;
   const context = useMemo(
     () => ({ api, stack, targetOf, depth, root: rootStack }),
@@ -494,6 +526,13 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       </div>
     </NavigatorContext.Provider>
   );
+}
+
+/** Focus on a screen as a whole: Tab goes on from its start, and a screen reader reads it. */
+function focusFrame(frame: HTMLElement) {
+  frame.tabIndex = -1;
+  frame.addEventListener("blur", () => frame.removeAttribute("tabindex"), { once: true });
+  frame.focus({ preventScroll: true });
 }
 
 function RouteView({
