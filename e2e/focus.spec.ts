@@ -20,7 +20,7 @@ test("focus moves into each screen opened from the keyboard and comes back to wh
   page,
 }) => {
   await openApp(page);
-  const tile = visible(page, "category-tile").first();
+  const tile = visible(page, "category-tile").filter({ hasText: "Constellations" });
   await tile.focus();
   await page.keyboard.press("Enter");
   const card = visible(page, "lecture-card").nth(1);

@@ -14,6 +14,7 @@ import { ActiveContext } from "./active.ts";
 import { addressChanged, registerAddressSource, useAddressSource } from "./address.ts";
 import { registerBackTarget } from "./back_dispatcher.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
+import { useRouteFocus } from "./route_focus.ts";
 import { readyStandIn, wrapCopy, type ReadyStandIn, type StandIn } from "./stand_in.ts";
 import { reducedMotion } from "../platform/motion.ts";
 import { afterFrames } from "../runtime/when_idle.ts";
@@ -236,9 +237,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     wrapRef.current = wrap;
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  // Where focus was on a route when another was pushed over it, given back when it is on top again.
-  const focusUnder = useRef(new Map<number, HTMLElement>());
-  const pushedKeys = useRef(new Set<number>());
+  const focus = useRouteFocus(entries, liveOf(entries).at(-1)?.key, stackElement);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -272,8 +271,13 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     const live = () => liveOf(entriesRef.current);
     const settleEntering = (key: number, transition: Transition, startedAt = performance.now()) => {
       if (transition === "none") return;
+      // A screen popped before it finished entering stays on its way out.
       later(transitionMs() - (performance.now() - startedAt), () =>
-        commit(entriesRef.current.map((e) => (e.key === key ? { ...e, phase: "idle" } : e))),
+        commit(
+          entriesRef.current.map((e) =>
+            e.key === key && e.phase === "entering" ? { ...e, phase: "idle" } : e,
+          ),
+        ),
       );
     };
     const makeEntry = (
@@ -329,11 +333,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         else if (!stack.takes(caller)) return null;
         return new Promise<unknown>((resolve) => {
           const entry = makeEntry(route, options, resolve);
-          const under = live().at(-1);
-          const active = document.activeElement;
-          if (under && active instanceof HTMLElement && stackElement.current?.contains(active))
-            focusUnder.current.set(under.key, active);
-          pushedKeys.current.add(entry.key);
+          focus.pushing(live().at(-1)?.key, entry.key);
           commit([...entriesRef.current, entry]);
           settleEntering(entry.key, entry.transition, handover?.startedAt);
         });
@@ -436,7 +436,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       },
     };
     return { api, stack, targetOf };
-  }, [later, needRegistry, isRoot, parent]);
+  }, [later, needRegistry, isRoot, parent, focus]);
 
   const isActive = useCallback(() => isParentActive(), [isParentActive]);
 
@@ -465,30 +465,6 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
   );
   // After the commit, so that every stack's idea of what is on top is the one on screen.
   useEffect(() => addressChanged(), [entries]);
-
-  const shownBefore = useRef<{ top: number | undefined; keys: ReadonlySet<number> }>(undefined);
-  useLayoutEffect(() => {
-    const top = liveOf(entries).at(-1);
-    const before = shownBefore.current;
-    shownBefore.current = { top: top?.key, keys: new Set(entries.map((e) => e.key)) };
-    const host = stackElement.current;
-    if (!top || !host || !before || top.key === before.top) return;
-    const pushed = pushedKeys.current.delete(top.key);
-    const saved = focusUnder.current.get(top.key);
-    for (const key of focusUnder.current.keys())
-      if (key === top.key || !shownBefore.current.keys.has(key)) focusUnder.current.delete(key);
-    // A screen put in place of another (the splash's) leaves focus alone; so does a focus held
-    // outside this stack.
-    const revealed = !pushed && before.keys.has(top.key);
-    const active = document.activeElement;
-    if (!(pushed || revealed) || (active && active !== document.body && !host.contains(active)))
-      return;
-    const frame = host.querySelector<HTMLElement>(`:scope > [data-route="${top.key}"]`);
-    if (!frame || frame.contains(active)) return;
-    if (saved && frame.contains(saved)) saved.focus({ preventScroll: true });
-    // What had focus may be gone, or out of reach (on a page no longer shown).
-    if (!saved || document.activeElement !== saved) focusFrame(frame);
-  }, [entries]);
 
   const rootStack = isRoot || !parent ? stack : parent.root;
   const context = useMemo(
@@ -526,13 +502,6 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       </div>
     </NavigatorContext.Provider>
   );
-}
-
-/** Focus on a screen as a whole: Tab goes on from its start, and a screen reader reads it. */
-function focusFrame(frame: HTMLElement) {
-  frame.tabIndex = -1;
-  frame.addEventListener("blur", () => frame.removeAttribute("tabindex"), { once: true });
-  frame.focus({ preventScroll: true });
 }
 
 function RouteView({
