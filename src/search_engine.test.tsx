@@ -110,3 +110,33 @@ describe("search_engine", () => {
     ]);
   });
 });
+
+describe("what a screen reader hears", () => {
+  it.each([
+    ["Kepler ", "2 lectures found"],
+    ["zzxqy", "Your Result Not Found"],
+    ["comet", "Could not search."],
+  ])(
+    "searching %j: the wait, then %j, in live regions there before the search",
+    async (text, told) => {
+      const fake = makeFakeContent(ANSWERS);
+      fake.hang();
+      installPlatform({ content: fake.content, connectivity: { check: async () => "wifi" } });
+      render(
+        <TestRoot testId="root" initial={() => createElement(search_engine, { isDark: false })} />,
+      );
+      const regions = [...page().querySelectorAll("[aria-live]")];
+      const heard = () =>
+        regions.map((region) => (region.isConnected ? region.textContent : "gone")).join(" / ");
+      const field = screen.getByRole("textbox", { name: "Search" });
+      fireEvent.change(field, { target: { value: text } });
+      await act(async () => fireEvent.keyDown(field, { key: "Enter" }));
+      expect(heard()).toContain("Searching Please Wait!");
+
+      fake.release();
+      await settle();
+      expect(heard()).not.toContain("Searching");
+      expect(heard()).toContain(told);
+    },
+  );
+});

@@ -7,6 +7,7 @@ import { limitText, SearchEngineState, viewOf, type MoreResults } from "./search
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
+import { Announcement } from "./widgets/announcement.tsx";
 import { AnimationPlayer } from "./widgets/animation_player.tsx";
 import type { PageProps } from "./main.shell.tsx";
 import { useNavigator, usePageAddress } from "./navigation/navigator.tsx";
@@ -78,43 +79,47 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
         />
       </div>
 
-      {view === "prompt" && (
-        <div className={styles.prompt} data-testid="search-prompt">
-          <div className={styles.promptCircle}>
-            <img src="assets/Search3d.png" alt="" className={styles.promptPicture} />
+      {/* Read out as it changes: the wait, then what came of it. */}
+      <div aria-live="polite" data-testid="search-status">
+        {view === "prompt" && (
+          <div className={styles.prompt} data-testid="search-prompt">
+            <div className={styles.promptCircle}>
+              <img src="assets/Search3d.png" alt="" className={styles.promptPicture} />
+            </div>
+            <div className={styles.promptText}>Do you want to Find Leasson Type on search bar</div>
           </div>
-          <div className={styles.promptText}>Do you want to Find Leasson Type on search bar</div>
-        </div>
-      )}
+        )}
 
-      {view === "searching" && (
-        <AnimatedMessage
-          className={styles.waiting}
-          testId="search-waiting"
-          src="assets/65721-coffeetea.json"
-          label="A cup of tea, steaming"
-          message="Searching Please Wait!"
-        />
-      )}
+        {view === "searching" && (
+          <AnimatedMessage
+            className={styles.waiting}
+            testId="search-waiting"
+            src="assets/65721-coffeetea.json"
+            label="A cup of tea, steaming"
+            message="Searching Please Wait!"
+          />
+        )}
 
-      {view === "failed" && snapshot.failure && (
-        <StatusMessage
-          text={failureText(snapshot.failure, "Could not search.")}
-          // Left uncaught like the first try.
-          onAction={() => void state.retry()}
-          testId="search-failed"
-        />
-      )}
+        {view === "failed" && snapshot.failure && (
+          <StatusMessage
+            text={failureText(snapshot.failure, "Could not search.")}
+            // Left uncaught like the first try.
+            onAction={() => void state.retry()}
+            testId="search-failed"
+          />
+        )}
 
-      {view === "not-found" && (
-        <AnimatedMessage
-          className={styles.notFound}
-          testId="search-not-found"
-          src="assets/93271-page-not-found.json"
-          label="A page searched with a magnifier, nothing found"
-          message="Your Result Not Found"
-        />
-      )}
+        {view === "not-found" && (
+          <AnimatedMessage
+            className={styles.notFound}
+            testId="search-not-found"
+            src="assets/93271-page-not-found.json"
+            label="A page searched with a magnifier, nothing found"
+            message="Your Result Not Found"
+          />
+        )}
+      </div>
+      <Announcement text={view === "found" ? found(snapshot.results.length) : ""} />
 
       {view === "found" && (
         <div className={styles.results} data-testid="search-results">
@@ -150,6 +155,8 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
     </div>
   );
 });
+
+const found = (count: number) => (count === 1 ? "1 lecture found" : `${count} lectures found`);
 
 /** Under the results while the site holds more: the way to them, the wait, or why not. */
 function MoreResultsEnd({ more, onMore }: { more: MoreResults; onMore(): void }) {

@@ -14,6 +14,7 @@ import { ActiveContext } from "./active.ts";
 import { addressChanged, registerAddressSource, useAddressSource } from "./address.ts";
 import { registerBackTarget } from "./back_dispatcher.ts";
 import { RouteErrorBoundary } from "./route_error_boundary.tsx";
+import { useRouteFocus } from "./route_focus.ts";
 import { readyStandIn, wrapCopy, type ReadyStandIn, type StandIn } from "./stand_in.ts";
 import { reducedMotion } from "../platform/motion.ts";
 import { afterFrames } from "../runtime/when_idle.ts";
@@ -236,6 +237,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     wrapRef.current = wrap;
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const focus = useRouteFocus(entries, liveOf(entries).at(-1)?.key, stackElement);
 
   const later = useCallback((ms: number, run: () => void) => {
     const timer = setTimeout(() => {
@@ -269,8 +271,13 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     const live = () => liveOf(entriesRef.current);
     const settleEntering = (key: number, transition: Transition, startedAt = performance.now()) => {
       if (transition === "none") return;
+      // A screen popped before it finished entering stays on its way out.
       later(transitionMs() - (performance.now() - startedAt), () =>
-        commit(entriesRef.current.map((e) => (e.key === key ? { ...e, phase: "idle" } : e))),
+        commit(
+          entriesRef.current.map((e) =>
+            e.key === key && e.phase === "entering" ? { ...e, phase: "idle" } : e,
+          ),
+        ),
       );
     };
     const makeEntry = (
@@ -326,6 +333,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
         else if (!stack.takes(caller)) return null;
         return new Promise<unknown>((resolve) => {
           const entry = makeEntry(route, options, resolve);
+          focus.pushing(live().at(-1)?.key, entry.key);
           commit([...entriesRef.current, entry]);
           settleEntering(entry.key, entry.transition, handover?.startedAt);
         });
@@ -428,7 +436,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
       },
     };
     return { api, stack, targetOf };
-  }, [later, needRegistry, isRoot, parent]);
+  }, [later, needRegistry, isRoot, parent, focus]);
 
   const isActive = useCallback(() => isParentActive(), [isParentActive]);
 

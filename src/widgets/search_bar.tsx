@@ -25,19 +25,18 @@ export function SearchBar({
   searchColor,
   testId,
 }: SearchBarProps) {
-  const field = useRef<HTMLInputElement>(null);
+  const button = useRef<HTMLButtonElement>(null);
   const hasText = value !== "";
 
   const send = () => {
-    // Losing focus is what closes the on-screen keyboard.
-    field.current?.blur();
+    // Leaving the field closes the on-screen keyboard; the search button keeps the user's place.
+    button.current?.focus({ preventScroll: true });
     onSearch(value);
   };
 
   return (
     <div className={styles.bar} role="search" data-theme={themeOf(isDark)} data-testid={testId}>
       <input
-        ref={field}
         className={styles.field}
         type="text"
         value={value}
@@ -69,7 +68,7 @@ export function SearchBar({
           <X size={12} strokeWidth={3.5} color={lookVar("text-on-colour")} />
         </span>
       </button>
-      <button type="button" className={styles.search} aria-label={hint} onClick={send}>
+      <button ref={button} type="button" className={styles.search} aria-label={hint} onClick={send}>
         <Search size={30} color={searchColor} />
       </button>
     </div>
