@@ -15,6 +15,7 @@ import { questions } from "./questions_example.ts";
 import { answer, newRun, next, pageReported, type QuizRun } from "./quiz_rules.ts";
 import { Heading } from "../widgets/heading.tsx";
 import styles from "./quizz_screen.module.css";
+import { Announcement } from "../widgets/announcement.tsx";
 
 const curve = new CurveImage();
 const RIGHT = lookVar("answer-right");
@@ -171,14 +172,7 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
   return (
     <div className={styles.screen} data-testid="quiz-screen" data-score={score}>
       <TopBar isDark={isDark} onBack={state.close} />
-      <div
-        className={styles.announcement}
-        role="status"
-        aria-live="polite"
-        data-testid="quiz-announcement"
-      >
-        {state.said}
-      </div>
+      <Announcement text={state.said} testId="quiz-announcement" status />
       <QuestionPages
         pageCount={questions.length}
         renderPage={renderPage}
