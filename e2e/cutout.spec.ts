@@ -75,3 +75,14 @@ test("a lecture's title, bookmark button and text keep clear of the sides", asyn
   await expect(visible(page, "html-view").first().locator("pre, table").first()).toBeAttached();
   expect(await underTheSides(page)).toEqual([]);
 });
+
+test("a lecture list and the quiz menu keep clear of the sides", async ({ page }) => {
+  await openApp(page);
+  await visible(page, "category-tile").first().click();
+  await expect(visible(page, "lecture-card").first()).toBeVisible();
+  expect(await underTheSides(page)).toEqual([]);
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await barItem(page, "Quiz").click();
+  await expect(visible(page, "quiz-row")).toBeVisible();
+  expect(await underTheSides(page)).toEqual([]);
+});
