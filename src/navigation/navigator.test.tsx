@@ -309,16 +309,24 @@ describe("a screen's stand-in", () => {
 
 describe("a screen popped while it still slides in", () => {
   it("goes on leaving, and never comes back on top when its entry would have ended", async () => {
-    renderApp();
-    act(() => void shell?.open("category", { id: 373, isDark: false }));
-    await later(100);
-    expect(currentAddress()).toBe("category/373");
-    act(() => void shell?.pop());
-    await later(0);
-    expect(currentAddress()).toBe("");
-    // Past the end of its entry (300 ms), before the end of its leaving (400 ms).
-    await later(250);
-    expect(currentAddress()).toBe("");
-    expect(screen.getByTestId("list-373").closest("[data-route]")?.className).toMatch(/leaving/);
+    // On the test's own clock: a busy machine must not run the leaving's end before the check.
+    vi.useFakeTimers();
+    const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    try {
+      renderApp();
+      act(() => void shell?.open("category", { id: 373, isDark: false }));
+      await pass(100);
+      expect(currentAddress()).toBe("category/373");
+      act(() => void shell?.pop());
+      await pass(0);
+      expect(currentAddress()).toBe("");
+      // Past the end of its entry (300 ms from the open), before the end of its leaving (300 ms
+      // from the pop).
+      await pass(250);
+      expect(currentAddress()).toBe("");
+      expect(screen.getByTestId("list-373").closest("[data-route]")?.className).toMatch(/leaving/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
