@@ -103,7 +103,6 @@ export const GONE_MESSAGE = "This lecture is no longer available.";
  * no connection the bookmarked copy. With neither, a lecture the site says is not there goes back
  * to the screen it was opened over, saying so; any other failure says why, with Try again.
  */
-
 export function LectureById({
   id,
   isDark,
