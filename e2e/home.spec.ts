@@ -130,17 +130,9 @@ test("offline on a first start, every section says so; back online, Try again fi
   page,
   context,
 }) => {
-  // Held until the connection is gone: however slowly the page loads, home asks while offline.
-  const categories = /\/wp-json\/wp\/v2\/categories\?parent=/;
-  let goneOffline = () => {};
-  const offline = new Promise<void>((resolve) => (goneOffline = resolve));
-  await context.route(categories, async (route) => {
-    await offline;
-    await route.abort("internetdisconnected");
-  });
   await page.goto("./");
+  await expect(page.getByTestId("splash")).toBeVisible();
   await context.setOffline(true);
-  goneOffline();
   await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
   for (const section of Object.values(sections)) {
     const box = page.getByTestId(section.testId);
@@ -148,7 +140,6 @@ test("offline on a first start, every section says so; back online, Try again fi
     await expect(box.getByTestId("category-tile")).toHaveCount(0);
   }
   await context.setOffline(false);
-  await context.unroute(categories);
   for (const section of Object.values(sections)) {
     await page.getByTestId(section.testId).getByRole("button", { name: "Try again" }).click();
   }
