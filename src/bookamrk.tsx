@@ -26,6 +26,7 @@ import { SoftCard } from "./widgets/soft_card.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
 import styles from "./bookamrk.module.css";
+import { Picture } from "./widgets/picture.tsx";
 
 export { BookmarkState } from "./bookamrk.state.ts";
 
@@ -125,7 +126,7 @@ function BookmarkHome() {
       createElement(postsGridViewBuilder, { isDark, posts })
     ) : (
       <div className={styles.empty} data-testid="bookmarks-empty">
-        <img src="assets/bookmark.png" alt="" className={styles.emptyPicture} />
+        <Picture src="assets/bookmark.png" alt="" className={styles.emptyPicture} />
         <div className={styles.emptyText}>No Bookmark found</div>
       </div>
     );
@@ -174,7 +175,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
   return (
     <div data-testid="bookmarks-list">
       <div className={styles.heading}>
-        <img src="assets/bookmark.png" alt="" className={styles.headingPicture} />
+        <Picture src="assets/bookmark.png" alt="" className={styles.headingPicture} />
         <Heading level={1} style={URLs.heading_font_style}>
           Bookmark Lectures:
         </Heading>
@@ -194,7 +195,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
               testId="bookmark-card"
             >
               <div className={styles.row} data-lecture-id={post.id}>
-                <img src="assets/bookmark.png" alt="" className={styles.cardPicture} />
+                <Picture src="assets/bookmark.png" alt="" className={styles.cardPicture} />
                 <div className={styles.title}>
                   <AutoSizeText
                     text={titleText(post.title)}
@@ -203,7 +204,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
                     minFontSize={12}
                   />
                 </div>
-                <img src="assets/true.png" alt="Bookmarked" className={styles.mark} />
+                <Picture src="assets/true.png" alt="Bookmarked" className={styles.mark} />
               </div>
             </SoftCard>
           </div>

@@ -19,6 +19,7 @@ import { shareText } from "./share_text.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
 import { showNotice, showShortNotice } from "./widgets/notice_bar.tsx";
+import { Picture } from "./widgets/picture.tsx";
 
 function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: boolean) {
   const title = titleText(rawTitle);
@@ -27,7 +28,11 @@ function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: b
     message:
       change === "added" ? `'${title}' added to bookmark` : `'${title}' removed from bookmark`,
     icon: (
-      <img src={change === "added" ? "assets/true.png" : "assets/false.png"} alt="" height={30} />
+      <Picture
+        src={change === "added" ? "assets/true.png" : "assets/false.png"}
+        alt=""
+        height={30}
+      />
     ),
     isDark,
     durationMs: 2000,

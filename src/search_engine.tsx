@@ -15,6 +15,7 @@ import { SearchBar } from "./widgets/search_bar.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import styles from "./search_engine.module.css";
+import { Picture } from "./widgets/picture.tsx";
 
 const MAX_SEARCH_LENGTH = 20;
 // Both packaged animations are drawn on a 400 by 300 frame.
@@ -84,7 +85,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
         {view === "prompt" && (
           <div className={styles.prompt} data-testid="search-prompt">
             <div className={styles.promptCircle}>
-              <img src="assets/Search3d.png" alt="" className={styles.promptPicture} />
+              <Picture src="assets/Search3d.png" alt="" className={styles.promptPicture} />
             </div>
             <div className={styles.promptText}>Do you want to Find Leasson Type on search bar</div>
           </div>
@@ -134,7 +135,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
               testId="search-result"
             >
               <div className={styles.row}>
-                <img src="assets/Search3d.png" alt="" className={styles.cardPicture} />
+                <Picture src="assets/Search3d.png" alt="" className={styles.cardPicture} />
                 <div className={styles.texts}>
                   <div
                     className={styles.title}
@@ -145,7 +146,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
                   </div>
                   <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
                 </div>
-                <img src="assets/play-button (1).png" alt="" className={styles.play} />
+                <Picture src="assets/play-button (1).png" alt="" className={styles.play} />
               </div>
             </SoftCard>
           ))}

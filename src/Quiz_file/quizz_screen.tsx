@@ -16,6 +16,7 @@ import { answer, newRun, next, pageReported, type QuizRun } from "./quiz_rules.t
 import { Heading } from "../widgets/heading.tsx";
 import styles from "./quizz_screen.module.css";
 import { Announcement } from "../widgets/announcement.tsx";
+import { Picture } from "../widgets/picture.tsx";
 
 const curve = new CurveImage();
 const RIGHT = lookVar("answer-right");
@@ -137,7 +138,7 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
             onClick={() => state.onAnswer(record.answers, i)}
             data-testid="quiz-answer"
           >
-            <img src="assets/quiz.png" alt="" className={styles.answerPicture} />
+            <Picture src="assets/quiz.png" alt="" className={styles.answerPicture} />
             <div className={styles.answerText}>
               <AutoSizeText
                 text={text}
