@@ -133,7 +133,9 @@ function summarise(events: TraceEvent[], first: number): void {
   const down = own.find((e) => e.name === "EventDispatch" && e.args?.data?.type === "pointerdown");
   if (!down) return console.log("no pointerdown in the trace");
   const end = down.ts + first * 1000;
-  const inWindow = own.filter((e) => e.ts >= down.ts - 1000 && e.ts < end);
+  // TRACE_BEFORE_MS: the tasks before the pointerdown's dispatch too (what the input waited for).
+  const before = Number(process.env.TRACE_BEFORE_MS ?? 1) * 1000;
+  const inWindow = own.filter((e) => e.ts >= down.ts - before && e.ts < end);
   const totals = new Map<string, number>();
   for (const e of inWindow) {
     const key = e.name === "EventDispatch" ? `EventDispatch ${e.args?.data?.type}` : e.name;
