@@ -42,14 +42,6 @@ export default tseslint.config(
           patterns: [{ group: ["@capacitor/*", "@sqlite.org/sqlite-wasm"], message: wrappers }],
         },
       ],
-      "no-restricted-syntax": [
-        "error",
-        {
-          selector: "JSXOpeningElement[name.name='img']",
-          message:
-            "Draw pictures with widgets/picture.tsx: a bare <img> holds a transition's commit.",
-        },
-      ],
     },
   },
   {

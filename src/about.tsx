@@ -7,7 +7,6 @@ import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
 import { OfflineSpace } from "./offline_copies/offline_space.tsx";
 import styles from "./about.module.css";
-import { Picture } from "./widgets/picture.tsx";
 
 export interface aboutProps {
   /** The look at the moment of opening; the screen keeps it. */
@@ -33,7 +32,7 @@ export const about = memo(function About({ isDark }: aboutProps) {
         <TopBar isDark={isDark} onBack={() => navigator.pop()} />
         <div className={styles.scroll}>
           <div className={styles.column}>
-            <Picture src="assets/free_logo.png" alt="Brindlecove logo" className={styles.logo} />
+            <img src="assets/free_logo.png" alt="Brindlecove logo" className={styles.logo} />
             <Heading level={1} className={styles.studio}>
               Brindlecove
             </Heading>

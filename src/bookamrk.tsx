@@ -26,7 +26,6 @@ import { SoftCard } from "./widgets/soft_card.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
 import styles from "./bookamrk.module.css";
-import { Picture } from "./widgets/picture.tsx";
 
 export { BookmarkState } from "./bookamrk.state.ts";
 
@@ -126,7 +125,7 @@ function BookmarkHome() {
       createElement(postsGridViewBuilder, { isDark, posts })
     ) : (
       <div className={styles.empty} data-testid="bookmarks-empty">
-        <Picture src="assets/bookmark.png" alt="" className={styles.emptyPicture} />
+        <img src="assets/bookmark.png" alt="" className={styles.emptyPicture} />
         <div className={styles.emptyText}>No Bookmark found</div>
       </div>
     );
@@ -175,7 +174,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
   return (
     <div data-testid="bookmarks-list">
       <div className={styles.heading}>
-        <Picture src="assets/bookmark.png" alt="" className={styles.headingPicture} />
+        <img src="assets/bookmark.png" alt="" className={styles.headingPicture} />
         <Heading level={1} style={URLs.heading_font_style}>
           Bookmark Lectures:
         </Heading>
@@ -195,7 +194,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
               testId="bookmark-card"
             >
               <div className={styles.row} data-lecture-id={post.id}>
-                <Picture src="assets/bookmark.png" alt="" className={styles.cardPicture} />
+                <img src="assets/bookmark.png" alt="" className={styles.cardPicture} />
                 <div className={styles.title}>
                   <AutoSizeText
                     text={titleText(post.title)}
@@ -204,7 +203,7 @@ export const postsGridViewBuilder = memo(function PostsGridViewBuilder({
                     minFontSize={12}
                   />
                 </div>
-                <Picture src="assets/true.png" alt="Bookmarked" className={styles.mark} />
+                <img src="assets/true.png" alt="Bookmarked" className={styles.mark} />
               </div>
             </SoftCard>
           </div>

@@ -19,7 +19,6 @@ import { shareText } from "./share_text.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
 import { showNotice, showShortNotice } from "./widgets/notice_bar.tsx";
-import { Picture } from "./widgets/picture.tsx";
 
 function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: boolean) {
   const title = titleText(rawTitle);
@@ -28,11 +27,7 @@ function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: b
     message:
       change === "added" ? `'${title}' added to bookmark` : `'${title}' removed from bookmark`,
     icon: (
-      <Picture
-        src={change === "added" ? "assets/true.png" : "assets/false.png"}
-        alt=""
-        height={30}
-      />
+      <img src={change === "added" ? "assets/true.png" : "assets/false.png"} alt="" height={30} />
     ),
     isDark,
     durationMs: 2000,

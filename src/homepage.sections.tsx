@@ -13,7 +13,6 @@ import { StatusMessage } from "./widgets/status_message.tsx";
 import { Heading } from "./widgets/heading.tsx";
 import { OfflineMark, useSavedCategories } from "./offline_copies/offline_mark.tsx";
 import styles from "./homepage.module.css";
-import { Picture } from "./widgets/picture.tsx";
 
 export interface SectionHeaderProps {
   title: string;
@@ -107,7 +106,7 @@ function Divider() {
 function SectionHeader({ title, first, second, space }: SectionHeaderProps) {
   return (
     <div className={styles.sectionHeader} style={{ marginTop: space[0], marginBottom: space[1] }}>
-      <Picture src="assets/front.png" alt="" className={styles.sectionPicture} />
+      <img src="assets/front.png" alt="" className={styles.sectionPicture} />
       <div>
         <Heading level={2} style={URLs.heading_font_style}>
           {title}
@@ -229,7 +228,7 @@ function Grid({
                 {`${tile.count ?? ""}+ Lectures`}
                 <OfflineMark shown={isSaved(tile, saved)} />
               </span>
-              <Picture src="assets/play-button (1).png" alt="" className={styles.play} />
+              <img src="assets/play-button (1).png" alt="" className={styles.play} />
             </div>
             <div className={styles.gridShare}>
               <ShareRead read={readCounts.get(tile.id ?? 0) ?? 0} total={tile.count} />

@@ -23,7 +23,6 @@ import { ContinueCard } from "./widgets/progress_marks.tsx";
 import { ClippedBox } from "./widgets/clipped_box.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { Heading } from "./widgets/heading.tsx";
-import { Picture } from "./widgets/picture.tsx";
 import styles from "./homepage.module.css";
 
 type ListName =
@@ -226,7 +225,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
             <div className={styles.tagline}>Learn complete Astronomy and it&apos;s Quizzes</div>
           </div>
           {/* The start's largest paint: the work that can wait is let go once it is drawn. */}
-          <Picture
+          <img
             src="assets/front.png"
             alt=""
             className={styles.front}

@@ -3,7 +3,6 @@ import { useNavigator, type PreparedRoute } from "./navigation/navigator.tsx";
 import { pageSplashFadeStart, splashClock, takeStartClock } from "./runtime/start_clock.ts";
 import { showStatusBarIcons } from "./status_bar_icons.ts";
 import "./splash.css";
-import { Picture } from "./widgets/picture.tsx";
 
 /**
  * The root's first screen: the picture and the title fade in; after 2.5 s it gives way to a shell,
@@ -46,7 +45,7 @@ export function SplashScreen() {
     <div className="boot-splash" data-testid="splash">
       <div className="boot-splash-column" ref={column}>
         {/* Its size before it has loaded, so the column does not widen when it comes. */}
-        <Picture
+        <img
           src="assets/front.png"
           alt=""
           width={162}

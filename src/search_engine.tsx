@@ -15,7 +15,6 @@ import { SearchBar } from "./widgets/search_bar.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import styles from "./search_engine.module.css";
-import { Picture } from "./widgets/picture.tsx";
 
 const MAX_SEARCH_LENGTH = 20;
 // Both packaged animations are drawn on a 400 by 300 frame.
@@ -85,7 +84,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
         {view === "prompt" && (
           <div className={styles.prompt} data-testid="search-prompt">
             <div className={styles.promptCircle}>
-              <Picture src="assets/Search3d.png" alt="" className={styles.promptPicture} />
+              <img src="assets/Search3d.png" alt="" className={styles.promptPicture} />
             </div>
             <div className={styles.promptText}>Do you want to Find Leasson Type on search bar</div>
           </div>
@@ -135,7 +134,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
               testId="search-result"
             >
               <div className={styles.row}>
-                <Picture src="assets/Search3d.png" alt="" className={styles.cardPicture} />
+                <img src="assets/Search3d.png" alt="" className={styles.cardPicture} />
                 <div className={styles.texts}>
                   <div
                     className={styles.title}
@@ -146,7 +145,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
                   </div>
                   <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
                 </div>
-                <Picture src="assets/play-button (1).png" alt="" className={styles.play} />
+                <img src="assets/play-button (1).png" alt="" className={styles.play} />
               </div>
             </SoftCard>
           ))}

@@ -9,7 +9,6 @@ import { useNavigator } from "../navigation/navigator.tsx";
 import { SoftCard } from "../widgets/soft_card.tsx";
 import { Heading } from "../widgets/heading.tsx";
 import styles from "./main_menu.module.css";
-import { Picture } from "../widgets/picture.tsx";
 
 const curve = new CurveImage();
 
@@ -36,12 +35,12 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
                 </Heading>
                 <div className={styles.subtitle}>Let&apos;s play quiz togethor.</div>
               </div>
-              <Picture src="assets/quiz.png" alt="" className={styles.headerPicture} />
+              <img src="assets/quiz.png" alt="" className={styles.headerPicture} />
             </div>
           </ClippedBox>
 
           <div className={styles.heading}>
-            <Picture src="assets/quiz.png" alt="" className={styles.headingPicture} />
+            <img src="assets/quiz.png" alt="" className={styles.headingPicture} />
             <Heading level={2} style={URLs.heading_font_style}>
               Quiz:
             </Heading>
@@ -51,7 +50,7 @@ export function MainMenu({ isDark }: { isDark: boolean }) {
           <div className={styles.quizzes}>
             <SoftCard radius={8} depth={6} className={styles.card} onTap={play} testId="quiz-row">
               <div className={styles.row}>
-                <Picture src={URLs.quiz_images[0] ?? ""} alt="" className={styles.rowPicture} />
+                <img src={URLs.quiz_images[0] ?? ""} alt="" className={styles.rowPicture} />
                 <div className={styles.rowTexts}>
                   <div style={URLs.app_font_style}>{URLs.quiz_text[0] ?? ""}</div>
                   <div className={styles.tapToPlay}>Tap to play</div>

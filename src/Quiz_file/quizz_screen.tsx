@@ -16,7 +16,6 @@ import { answer, newRun, next, pageReported, type QuizRun } from "./quiz_rules.t
 import { Heading } from "../widgets/heading.tsx";
 import styles from "./quizz_screen.module.css";
 import { Announcement } from "../widgets/announcement.tsx";
-import { Picture } from "../widgets/picture.tsx";
 
 const curve = new CurveImage();
 const RIGHT = lookVar("answer-right");
@@ -138,7 +137,7 @@ export function QuizzScreen({ isDark }: { isDark: boolean }) {
             onClick={() => state.onAnswer(record.answers, i)}
             data-testid="quiz-answer"
           >
-            <Picture src="assets/quiz.png" alt="" className={styles.answerPicture} />
+            <img src="assets/quiz.png" alt="" className={styles.answerPicture} />
             <div className={styles.answerText}>
               <AutoSizeText
                 text={text}

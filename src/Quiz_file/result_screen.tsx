@@ -6,7 +6,6 @@ import { useOwnStatusBarIcons } from "../status_bar_icons.ts";
 import { PillFace } from "./pill_face.tsx";
 import { Heading } from "../widgets/heading.tsx";
 import styles from "./result_screen.module.css";
-import { Picture } from "../widgets/picture.tsx";
 
 /** The end of a run: its score out of ten, and a way to play again on top of everything. */
 export function ResultScreen({ score, isDark }: { score: number; isDark: boolean }) {
@@ -24,7 +23,7 @@ export function ResultScreen({ score, isDark }: { score: number; isDark: boolean
   return (
     <div className={styles.screen} data-testid="result-screen">
       <div className={styles.column}>
-        <Picture src="assets/win.png" alt="" className={styles.picture} />
+        <img src="assets/win.png" alt="" className={styles.picture} />
         <Heading level={1} className={styles.congratulations}>
           Congratulations
         </Heading>

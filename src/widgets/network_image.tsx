@@ -40,7 +40,6 @@ export function NetworkImage({
     <>
       {usable && phase === "loading" ? placeholder : null}
       {usable ? (
-        // eslint-disable-next-line no-restricted-syntax -- its onLoad reveals it
         <img
           src={src}
           alt={alt}
