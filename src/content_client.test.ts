@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  askForCategoriesEarly,
   failureOf,
   isMissing,
   loadCategoriesOfParent,
@@ -84,6 +85,34 @@ describe("what the callers do with an answer", () => {
       'TypeError: element 2 of 2 (id "x"): "id" is not an integer',
       "ContentError: offline",
     ]);
+  });
+
+  it("gives each parent asked for early its early answer once, then asks the site again", async () => {
+    const asked: number[] = [];
+    const replies = [answer(200, [category]), new ContentError("network", "offline")];
+    installPlatform({
+      content: {
+        ...platform().content,
+        categoriesOfParent: async (parentId) => {
+          asked.push(parentId);
+          const reply = replies.shift() ?? answer(200, []);
+          if (reply instanceof Error) throw reply;
+          return reply;
+        },
+      },
+    });
+    connected("wifi");
+    askForCategoriesEarly([396, 390]);
+    expect(asked).toEqual([396, 390]);
+    const first = sink<getCategorymodel>();
+    const failed = sink<getCategorymodel>();
+    expect(await loadCategoriesOfParent(390, failed.sink)).toBe("failed");
+    expect(await loadCategoriesOfParent(396, first.sink)).toBeUndefined();
+    expect([first.got, failed.got]).toEqual([[[category]], []]);
+    expect(log).toEqual(["ContentError: offline", JSON.stringify([category])]);
+    // A retry, or home built again, asks anew.
+    expect(await loadCategoriesOfParent(390, sink<getCategorymodel>().sink)).toBeUndefined();
+    expect(asked).toEqual([396, 390, 390]);
   });
 
   it("appends an empty answer, so a parent without sub-categories is told from a wait", async () => {

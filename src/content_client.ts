@@ -1,7 +1,7 @@
 // What each caller does with an answer of the content site. The requests themselves (addresses,
 // clients, max ages) are the content service's, reached through platform().
 import { debugLog } from "./debug_log.ts";
-import { ContentError } from "./content_request.ts";
+import { ContentError, type ContentResponse } from "./content_request.ts";
 import { getCategorymodel, getpostsModel } from "./model.ts";
 import { offlineStore } from "./offline_copies/copies.ts";
 import { platform } from "./platform/index.ts";
@@ -51,6 +51,28 @@ async function loggedFailure(error: unknown): Promise<LoadFailure> {
   return failureOf(error);
 }
 
+// Answers asked for before their screen is drawn, each kept for the screen's first load of it.
+const askedEarly = new Map<number, Promise<ContentResponse>>();
+
+/**
+ * Asks for these parents' sub-categories now, in this order: home is built later under the
+ * splash, and its first load of each parent takes the answer (or the failure) from here.
+ */
+export function askForCategoriesEarly(parentIds: readonly number[]): void {
+  for (const parentId of parentIds) {
+    const answer = platform().content.categoriesOfParent(parentId);
+    // Handled by the load that takes it.
+    answer.catch(() => {});
+    askedEarly.set(parentId, answer);
+  }
+}
+
+function categoriesOfParent(parentId: number): Promise<ContentResponse> {
+  const early = askedEarly.get(parentId);
+  askedEarly.delete(parentId);
+  return early ?? platform().content.categoriesOfParent(parentId);
+}
+
 /**
  * Sub-categories of a parent, through the cached client (50 days). An empty answer is appended
  * too, so the screen knows the parent has none; a failure is logged and returned.
@@ -60,7 +82,7 @@ export async function loadCategoriesOfParent(
   sink: RecordSink<getCategorymodel>,
 ): Promise<LoadFailure | undefined> {
   try {
-    const response = await platform().content.categoriesOfParent(parentId);
+    const response = await categoriesOfParent(parentId);
     debugLog(response.json ?? response.data);
     if (response.status !== 200) {
       throw new ContentError(

@@ -11,6 +11,7 @@ import {
 import { openWithInterstitial } from "./ad_units.tsx";
 import { CustomShapeClipper } from "./clip_shape.ts";
 import { loadCategoriesOfParent } from "./content_client.ts";
+import { fetchOperations, type ListName } from "./home_lists.ts";
 import { HomeSection, type SectionLoad, type SectionLook } from "./homepage.sections.tsx";
 import type { getCategorymodel } from "./model.ts";
 import { progressLoaded, progressStore } from "./progress_state.ts";
@@ -24,12 +25,6 @@ import { ClippedBox } from "./widgets/clipped_box.tsx";
 import { useNavigator } from "./navigation/navigator.tsx";
 import { Heading } from "./widgets/heading.tsx";
 import styles from "./homepage.module.css";
-
-type ListName =
-  | "basic_guide_list"
-  | "css_basicguide_list"
-  | "javascript_basic_list"
-  | "javascript_intermadiate_list";
 
 type HomeLists = Record<ListName, SectionLoad>;
 
@@ -102,16 +97,6 @@ const sections: readonly (SectionLook & { list: ListName })[] = [
     spaceBelow: 0,
   },
 ];
-
-/** The four fetches, in the order they start: each loads one parent's sub-categories. */
-function fetchOperations(urls: URLs): [ListName, number][] {
-  return [
-    ["basic_guide_list", urls.basic_guide_parent], // basic_guide_cat
-    ["javascript_intermadiate_list", urls.javascript_intermadiate_parent], // javascript_intermadiate_cat
-    ["css_basicguide_list", urls.css_basicguide_parent], // css_basicguide_cat
-    ["javascript_basic_list", urls.javascript_basic_parent], // javascript_basic_cat
-  ];
-}
 
 /**
  * How many sections from the top are drawn: each one whose list has come, down to the first still

@@ -2,7 +2,10 @@
 // it in pieces).
 import { StrictMode, startTransition } from "react";
 import { createRoot } from "react-dom/client";
+import { askForCategoriesEarly } from "./content_client.ts";
 import { debugLog, describe, describeRenderError } from "./debug_log.ts";
+import { fetchOperations } from "./home_lists.ts";
+import { URLs } from "./URLs.ts";
 import { databaseOpening, loadDatabase } from "./diocache/database.ts";
 import { MyApp } from "./main.root.tsx";
 import { onAddressChange } from "./navigation/address.ts";
@@ -41,6 +44,8 @@ export function main(): void {
   });
   // 2. The platform core; nothing uses it, so its failure is left unhandled.
   void device.core.initializeApp();
+  // Home's lists are asked for at once: they come while the splash shows, before home is built.
+  askForCategoriesEarly(fetchOperations(new URLs()).map(([, parentId]) => parentId));
   // 3. The root.
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");
