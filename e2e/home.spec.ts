@@ -130,9 +130,18 @@ test("offline on a first start, every section says so; back online, Try again fi
   page,
   context,
 }) => {
-  await page.goto("./");
-  await expect(page.getByTestId("splash")).toBeVisible();
+  // Two starts, each with its splash.
+  test.setTimeout(90_000);
+  // The app asks for home's lists as it starts, before a test could go offline under the splash.
+  // So the app is started once while the site answers nothing, which leaves nothing kept, and
+  // then started offline from its own files, as an installed app starts.
+  const site = /\/wp-json\//;
+  await context.route(site, (route) => route.abort("internetdisconnected"));
+  await openApp(page);
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
   await context.setOffline(true);
+  await context.unroute(site);
+  await page.reload();
   await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
   for (const section of Object.values(sections)) {
     const box = page.getByTestId(section.testId);
