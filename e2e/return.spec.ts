@@ -81,3 +81,13 @@ test("offline, a reader reloaded over a lecture list opens from the list kept on
   await swipeReader(page, "next");
   expect(await currentLecture(page)).toBe(after);
 });
+
+test("bookmarks that cannot be read are not said to be none", async ({ page }) => {
+  // Without its engine the database cannot be opened.
+  await page.route(/sqlite3.*\.wasm/, (route) => route.abort());
+  await openApp(page);
+  await barItem(page, "Bookmarks").click();
+  const tab = page.getByTestId("page-bookmarks");
+  await expect(tab.getByText("Could not read the bookmarks.")).toBeVisible();
+  await expect(tab.getByText("No Bookmark found")).toHaveCount(0);
+});
