@@ -41,7 +41,7 @@ interface BookmarkView {
   onClose: (() => void) | undefined;
   /** Told when a lecture opened from the list is closed again. */
   onReaderClosed: () => void;
-  /** The latest read failed: none read is not none kept. Given, it reads again. */
+  /** Given while the latest read failed (an empty list is then unknown, not empty): reads again. */
   onReadAgain: (() => void) | undefined;
 }
 
