@@ -23,6 +23,7 @@ import { ActiveContext, Navigator, useNavigator } from "./navigation/navigator.t
 import { isHeldElsewhere } from "./platform/sqlite.ts";
 import { showShortNotice } from "./widgets/notice_bar.tsx";
 import { SoftCard } from "./widgets/soft_card.tsx";
+import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
 import { Heading } from "./widgets/heading.tsx";
 import styles from "./bookamrk.module.css";
@@ -39,6 +40,8 @@ interface BookmarkView {
   onClose: (() => void) | undefined;
   /** Told when a lecture opened from the list is closed again. */
   onReaderClosed: () => void;
+  /** Given while the latest read failed (an empty list is then unknown, not empty): reads again. */
+  onReadAgain: (() => void) | undefined;
 }
 
 // The screen's own stack builds its first route once, so the look reaches it here.
@@ -46,17 +49,20 @@ const BookmarkViewContext = createContext<BookmarkView>({
   isDark: false,
   onClose: undefined,
   onReaderClosed: () => {},
+  onReadAgain: undefined,
 });
 
 /** The bookmarks: the shell's fourth page, and a screen of its own from the drawer. */
 export function Bookmark({ isDark }: BookmarkProps) {
-  const [state] = useState(() => new BookmarkState());
+  const [readFailed, setReadFailed] = useState(false);
+  const [state] = useState(() => new BookmarkState({ redraw: () => setReadFailed(false) }));
   const isActive = useContext(ActiveContext);
   // Another tab holds the database: said when the list is shown, not behind another page.
   useEffect(
     () =>
       state.onReadFailed((error) => {
-        if (isHeldElsewhere(error) && isActive()) showShortNotice(READ_ONLY_MESSAGE, isDark);
+        if (!isHeldElsewhere(error)) setReadFailed(true);
+        else if (isActive()) showShortNotice(READ_ONLY_MESSAGE, isDark);
       }),
     [state, isActive, isDark],
   );
@@ -77,6 +83,7 @@ export function Bookmark({ isDark }: BookmarkProps) {
     isDark,
     onClose: pushed ? () => outer.pop() : undefined,
     onReaderClosed: () => void state.fetchPost(),
+    onReadAgain: readFailed ? () => void state.fetchPost() : undefined,
   };
 
   return (
@@ -117,12 +124,20 @@ const bookmarkHome = () => <BookmarkHome />;
 const useBookmarks = () => useStore(bookmarkList);
 
 function BookmarkHome() {
-  const { isDark, onClose } = useContext(BookmarkViewContext);
+  const { isDark, onClose, onReadAgain } = useContext(BookmarkViewContext);
   const posts = useBookmarks();
 
   const showLoadingOrList = () =>
     posts.length > 0 ? (
       createElement(postsGridViewBuilder, { isDark, posts })
+    ) : onReadAgain ? (
+      <div className={styles.failed}>
+        <StatusMessage
+          text="Could not read the bookmarks."
+          onAction={onReadAgain}
+          testId="bookmarks-failed"
+        />
+      </div>
     ) : (
       <div className={styles.empty} data-testid="bookmarks-empty">
         <img src="assets/bookmark.png" alt="" className={styles.emptyPicture} />

@@ -49,3 +49,26 @@ it.each([
   expect(writes).toEqual(disabled ? [] : [`insert ${id}`]);
   expect([...values.keys()]).toEqual(disabled ? [] : [String(id)]);
 });
+
+// A screen reader announces an empty heading as a heading all the same.
+it.each(["", " \n ", "<b></b>"])("a lecture titled %j has no empty heading", async (title) => {
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  installPlatform({ preferences: makeFakePrefs().prefs, ads: makeFakeAds().ads });
+  const posts = [new getpostsModel(title, "<p>a</p>", 57)];
+  render(
+    <TestRoot
+      initial={() =>
+        createElement(CardcontentScreen, {
+          content: posts[0]?.content,
+          title,
+          id: 57,
+          posts,
+          index: 0,
+          isDark: false,
+        })
+      }
+    />,
+  );
+  await screen.findByTestId("bookmark-button");
+  expect(screen.queryAllByRole("heading").map((heading) => heading.textContent)).toEqual([]);
+});

@@ -71,6 +71,7 @@ export interface LectureSheetProps {
 /** One lecture's page: its title, the bookmark button and the lecture, between two ad hosts. */
 export function LectureSheet({ scroller, ...props }: LectureSheetProps) {
   const { post } = props;
+  const title = titleText(post?.title);
   return (
     <div
       ref={scroller}
@@ -79,7 +80,8 @@ export function LectureSheet({ scroller, ...props }: LectureSheetProps) {
       data-lecture-id={post?.id}
     >
       <div className={styles.titleRow}>
-        <h1 className={styles.title}>{titleText(post?.title)}</h1>
+        {/* A lecture without a title has no heading: an empty one is still announced. */}
+        {title ? <h1 className={styles.title}>{title}</h1> : <div className={styles.title} />}
         <button
           type="button"
           className={styles.bookmark}

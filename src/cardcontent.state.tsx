@@ -123,7 +123,8 @@ export function useCardcontentState(props: cardcontentProps) {
       setCurrentIndex(index);
       // The address names the lecture now shown, of the list as it has grown.
       const opened = route.route?.params;
-      const grown = opened && "posts" in opened && opened.posts !== posts;
+      // A reader opened by id has its list only now: the address follows the lecture shown.
+      const grown = opened && (!("posts" in opened) || opened.posts !== posts);
       route.setParams(grown ? { posts, index } : { index });
       // The icon follows the lecture now shown, not the one the reader was opened on.
       refreshFlag(post.id).catch((error: unknown) => debugLog(error));

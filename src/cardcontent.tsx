@@ -1,5 +1,12 @@
 import { createElement, memo, useEffect, useState, type ReactNode } from "react";
-import { failureOf, failureText, isMissing, loadPost, type LoadFailure } from "./content_client.ts";
+import {
+  failureOf,
+  failureText,
+  isMissing,
+  loadPost,
+  loadPostsOfCategory,
+  type LoadFailure,
+} from "./content_client.ts";
 import { getBookmark } from "./diocache/database.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
@@ -8,7 +15,7 @@ import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { useNavigator, type PreloadOptions } from "./navigation/navigator.tsx";
 import type { LectureParams } from "./route_types.ts";
 import { inIdleSteps, whenIdle } from "./runtime/when_idle.ts";
-import { forgetProgress } from "./progress_state.ts";
+import { categoryOfOrigin, forgetProgress } from "./progress_state.ts";
 import { showShortNotice } from "./widgets/notice_bar.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import { TopBar } from "./widgets/top_bar.tsx";
@@ -99,37 +106,75 @@ export const cardcontent = memo(reader.Screen);
 export const GONE_MESSAGE = "This lecture is no longer available.";
 
 /**
+ * The lectures of the screen a reader was opened from (`from` of its address): the category's
+ * list or the bookmarks, read again, so that a reader rebuilt from its address still pages through
+ * them. None for a search (its words are not kept) or when they cannot be had.
+ */
+export async function listOfOrigin(
+  from: string | undefined,
+  alive: () => boolean,
+): Promise<readonly getpostsModel[] | undefined> {
+  if (from === "bookmarks") return getBookmark().catch(() => undefined);
+  const categoryId = categoryOfOrigin(from);
+  if (categoryId === undefined) return undefined;
+  const posts: getpostsModel[] = [];
+  const failure = await loadPostsOfCategory(categoryId, 1, {
+    alive,
+    append: (records) => void posts.push(...records),
+  });
+  return failure ? undefined : posts;
+}
+
+interface Found {
+  posts: readonly getpostsModel[];
+  index: number;
+}
+
+/**
  * The reader for one lecture known by its id (opened from an address): the site's post, or with
- * no connection the bookmarked copy. With neither, a lecture the site says is not there goes back
- * to the screen it was opened over, saying so; any other failure says why, with Try again.
+ * no connection the bookmarked copy, among the lectures of the screen it was opened from when they
+ * hold it. With neither, a lecture the site says is not there goes back to the screen it was
+ * opened over, saying so; any other failure says why, with Try again.
  */
 export function LectureById({
   id,
   isDark,
   language,
+  from,
 }: {
   id: number;
   isDark: boolean;
   language: string | undefined;
+  from?: string | undefined;
 }) {
   const navigator = useNavigator();
-  const [found, setFound] = useState<
-    { post: getpostsModel } | { failure: LoadFailure } | undefined
-  >(undefined);
+  const [found, setFound] = useState<Found | { failure: LoadFailure } | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
     preloadReader({ soon: true });
+    const origin = listOfOrigin(from, () => alive);
+    const inOrigin = async (): Promise<Found | undefined> => {
+      const posts = await origin;
+      const index = posts?.findIndex((post) => post.id === id) ?? -1;
+      return posts && index >= 0 ? { posts, index } : undefined;
+    };
     loadPost(id)
-      .catch(async (error: unknown) => {
-        const rows = await getBookmark().catch(() => []);
-        const row = rows.find((r) => r.id === id);
-        if (!row) throw error;
-        return row;
-      })
       .then(
-        (post) => {
-          if (alive) setFound({ post });
+        async (post): Promise<Found> => (await inOrigin()) ?? { posts: [post], index: 0 },
+        async (error: unknown): Promise<Found> => {
+          // Offline, the list kept on the device may still hold it; not once the site said no.
+          const listed = isMissing(error) ? undefined : await inOrigin();
+          if (listed) return listed;
+          const rows = await getBookmark().catch(() => []);
+          const row = rows.find((r) => r.id === id);
+          if (!row) throw error;
+          return { posts: [row], index: 0 };
+        },
+      )
+      .then(
+        (opened) => {
+          if (alive) setFound(opened);
         },
         async (error: unknown) => {
           // Only a lecture the site says is not there leaves: the address was stale. Its kept
@@ -149,8 +194,8 @@ export function LectureById({
     return () => {
       alive = false;
     };
-  }, [id, isDark, navigator, attempt]);
-  if (found && "post" in found) return readerFor([found.post], 0, isDark, language);
+  }, [id, from, isDark, navigator, attempt]);
+  if (found && "posts" in found) return readerFor(found.posts, found.index, isDark, language);
   const retry = () => {
     setFound(undefined);
     setAttempt((n) => n + 1);

@@ -127,7 +127,7 @@ function lectureScreen(params: LectureParams): ReactNode {
   return "posts" in params ? (
     readerFor(params.posts, params.index, isDark, language)
   ) : (
-    <LectureById id={params.id} isDark={isDark} language={language} />
+    <LectureById id={params.id} isDark={isDark} language={language} from={params.from} />
   );
 }
 
