@@ -125,6 +125,12 @@ export async function listOfOrigin(
   return failure ? undefined : posts;
 }
 
+/** How long a lecture rebuilt from its address waits for its list once it has come itself. */
+const LIST_WAIT_MS = 2000;
+
+const delay = (ms: number) =>
+  new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
+
 interface Found {
   posts: readonly getpostsModel[];
   index: number;
@@ -154,8 +160,9 @@ export function LectureById({
     let alive = true;
     preloadReader({ soon: true });
     const origin = listOfOrigin(from, () => alive);
+    // The lecture does not wait long for its list: one slow to come leaves it to open alone.
     const inOrigin = async (): Promise<Found | undefined> => {
-      const posts = await origin;
+      const posts = await Promise.race([origin, delay(LIST_WAIT_MS)]);
       const index = posts?.findIndex((post) => post.id === id) ?? -1;
       return posts && index >= 0 ? { posts, index } : undefined;
     };
