@@ -15,6 +15,14 @@ export async function openApp(page: Page): Promise<void> {
 }
 
 /**
+ * Waits until the service worker is active, its install having kept the app's files: on a busy
+ * machine that takes well over the few seconds a poll gives, and it has no other outcome to see.
+ */
+export async function serviceWorkerReady(page: Page): Promise<void> {
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+}
+
+/**
  * Starts the app again at its plain address, as a launcher would. (A reload comes back to the
  * screen that was on top.)
  */

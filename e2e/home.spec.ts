@@ -126,34 +126,57 @@ test("a grid cell is half the width and 181 × w / (w − 8) high, taller only f
   for (const cell of oneLine) expect(cell.height).toBeCloseTo(184.69, 0);
 });
 
-test("offline on a first start, every section says so; back online, Try again fills it", async ({
-  page,
-  context,
-}) => {
-  // Two starts, each with its splash.
-  test.setTimeout(90_000);
-  // The app asks for home's lists as it starts, before a test could go offline under the splash.
-  // So the app is started once while the site answers nothing, which leaves nothing kept, and
-  // then started offline from its own files, as an installed app starts.
-  const site = /\/wp-json\//;
-  await context.route(site, (route) => route.abort("internetdisconnected"));
-  await openApp(page);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
-  await context.setOffline(true);
-  await context.unroute(site);
-  await page.reload();
-  await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
-  for (const section of Object.values(sections)) {
-    const box = page.getByTestId(section.testId);
-    await expect(box.getByTestId("section-failed")).toContainText("You are offline.");
-    await expect(box.getByTestId("category-tile")).toHaveCount(0);
-  }
-  await context.setOffline(false);
-  for (const section of Object.values(sections)) {
-    await page.getByTestId(section.testId).getByRole("button", { name: "Try again" }).click();
-  }
-  await expectAllFilled(page);
-});
+// The connection goes at a moment the test holds the page at, not at one it races: home's requests
+// go out under the splash, and may be answered before the test sees the splash at all.
+const connectionLost = [
+  { when: "as home asks", held: /\/wp-json\/wp\/v2\/categories\?parent=/, count: 4 },
+  {
+    when: "while the data worker's script loads",
+    held: /\/bundle\/data\.worker-[^/]*\.js$/,
+    count: 1,
+  },
+];
+
+for (const { when, held, count } of connectionLost) {
+  test(`offline on a first start ${when}, every section says so; back online, Try again fills it`, async ({
+    page,
+    context,
+  }) => {
+    let heldAll = () => {};
+    const allHeld = new Promise<void>((resolve) => (heldAll = resolve));
+    let goneOffline = () => {};
+    const offline = new Promise<void>((resolve) => (goneOffline = resolve));
+    let seen = 0;
+    await context.route(held, async (route) => {
+      if (++seen === count) heldAll();
+      await offline;
+      await route.abort("internetdisconnected");
+    });
+    // Home is built under the splash, so its code has come by the time it is in the page.
+    await page.goto("./", { waitUntil: "commit" });
+    await allHeld;
+    await expect(page.getByTestId("homepage")).toBeAttached({ timeout: 10_000 });
+    await context.setOffline(true);
+    goneOffline();
+    await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });
+    for (const section of Object.values(sections)) {
+      const box = page.getByTestId(section.testId);
+      await expect(box.getByTestId("section-failed")).toContainText("You are offline.");
+      await expect(box.getByTestId("category-tile")).toHaveCount(0);
+    }
+    await context.unroute(held);
+    await context.setOffline(false);
+    // One at a time: a section filling moves those below it, and a click aimed at a moving
+    // button can land beside it.
+    for (const section of Object.values(sections)) {
+      const box = page.getByTestId(section.testId);
+      await box.getByRole("button", { name: "Try again" }).click();
+      await expect(box.getByTestId("category-tile")).toHaveCount(
+        (await siteCategories(section.parent)).length,
+      );
+    }
+  });
+}
 
 test("offline after one visit, the app starts and fills every section and picture from the cache", async ({
   page,

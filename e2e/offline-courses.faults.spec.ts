@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { openApp } from "./drivers.ts";
+import { openApp, serviceWorkerReady } from "./drivers.ts";
 import { E2E } from "./ports.ts";
 import { control, fault, resetSite } from "./site.ts";
 
@@ -18,9 +18,7 @@ test("a picture that never answers ends the save as failed, and a new save compl
     html: `<p>The pole star stays put.</p><figure><img src="${picture}" alt="" width="256" height="256"></figure>`,
   });
   await openApp(page);
-  await expect
-    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.ready).active))
-    .toBe(true);
+  await serviceWorkerReady(page);
   await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).first().click();
   await expect(page.getByTestId("lecture-card").first()).toBeVisible();
   // The list's own pictures come first: held ones would take the browser's connections to the

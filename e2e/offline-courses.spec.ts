@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { openApp, reopenApp } from "./drivers.ts";
+import { openApp, reopenApp, serviceWorkerReady } from "./drivers.ts";
 
 const COURSE = "The Night Sky";
 
@@ -11,12 +11,6 @@ async function back(page: Page) {
 async function openCourse(page: Page) {
   await page.getByTestId("category-tile").filter({ hasText: COURSE }).first().click();
   await expect(page.getByTestId("lecture-card").first()).toBeVisible();
-}
-
-async function serviceWorkerReady(page: Page) {
-  await expect
-    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.ready).active))
-    .toBe(true);
 }
 
 /** What About says the offline copies take, in KB. */

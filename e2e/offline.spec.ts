@@ -1,5 +1,12 @@
 import { expect, test } from "@playwright/test";
-import { barItem, currentPage, openApp, openLecture, reopenApp } from "./drivers.ts";
+import {
+  barItem,
+  currentPage,
+  openApp,
+  openLecture,
+  reopenApp,
+  serviceWorkerReady,
+} from "./drivers.ts";
 
 test("after one visit the app starts offline, with bookmarks that open and render", async ({
   page,
@@ -11,6 +18,8 @@ test("after one visit the app starts offline, with bookmarks that open and rende
   const title = await (await currentPage(page)).locator("h1").innerText();
   await (await currentPage(page)).getByTestId("bookmark-button").click();
   await expect(page.getByText("Added Bookmarked")).toBeVisible();
+  // After one visit means once the service worker has kept the app's files.
+  await serviceWorkerReady(page);
 
   await context.setOffline(true);
   await reopenApp(page);
@@ -38,9 +47,7 @@ test("after one visit the app starts offline, with bookmarks that open and rende
 
 test("the manifest and the service worker make the app installable", async ({ page, context }) => {
   await openApp(page);
-  await expect
-    .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.ready).active))
-    .toBe(true);
+  await serviceWorkerReady(page);
   const cdp = await context.newCDPSession(page);
   const { installabilityErrors } = (await cdp.send("Page.getInstallabilityErrors")) as {
     installabilityErrors: { errorId: string }[];

@@ -3,16 +3,39 @@
 import * as Comlink from "comlink";
 import { ContentError, type ContentResponse } from "../content_request.ts";
 import type { AnswerShape } from "../cached_client.ts";
-import type { DataWorkerApi } from "./data.contract.ts";
+import type { DataWorkerApi, WorkerAnswer } from "./data.contract.ts";
+import type { Tenure } from "./database_lock.ts";
 import { startDataWorker } from "./data_worker_start.ts";
 import { sharedWhileInFlight } from "../runtime/in_flight.ts";
 import type { RawConnection, SqlDriver } from "../platform/sqlite.ts";
 
-let worker: Comlink.Remote<DataWorkerApi> | undefined;
+interface Started {
+  script: Worker;
+  api: Comlink.Remote<DataWorkerApi>;
+  /** Rejects if the script could not be fetched: a call to it would never be answered. */
+  lost: Promise<never>;
+}
 
-function dataWorker(): Comlink.Remote<DataWorkerApi> {
-  worker ??= Comlink.wrap<DataWorkerApi>(startDataWorker());
-  return worker;
+let current: Started | undefined;
+
+function started(): Started {
+  const script = startDataWorker();
+  if (current?.script === script) return current;
+  const lost = new Promise<never>((_, reject) =>
+    script.addEventListener("error", (event) => {
+      if (!(event instanceof ErrorEvent))
+        reject(new ContentError("network", "the data worker's script could not be fetched"));
+    }),
+  );
+  lost.catch(() => undefined);
+  current = { script, api: Comlink.wrap<DataWorkerApi>(script), lost };
+  return current;
+}
+
+/** A call to the worker that fails, rather than waits for ever, when its script never came. */
+function ask<T>(call: (api: Comlink.Remote<DataWorkerApi>) => Promise<T>): Promise<T> {
+  const { api, lost } = started();
+  return Promise.race<T>([call(api), lost]);
 }
 
 /**
@@ -22,7 +45,7 @@ function dataWorker(): Comlink.Remote<DataWorkerApi> {
  */
 export const cachedGet = sharedWhileInFlight(
   async (url: string, maxAgeMs: number, shape: AnswerShape): Promise<ContentResponse> => {
-    const answer = await dataWorker().cachedGet(url, maxAgeMs, shape);
+    const answer = await ask<WorkerAnswer>((api) => api.cachedGet(url, maxAgeMs, shape));
     if (!answer.ok) throw new ContentError(answer.kind, answer.message, answer.status);
     const { status, headers, data, json } = answer;
     return { status, headers, data, json };
@@ -31,27 +54,27 @@ export const cachedGet = sharedWhileInFlight(
 );
 
 async function openIn(path: string, place?: "cache"): Promise<RawConnection> {
-  const handle = await dataWorker().sqlOpen(path, place);
-  return { run: (sql, args) => dataWorker().sqlRun(handle, sql, [...args]) };
+  const handle = await ask((api) => api.sqlOpen(path, place));
+  return { run: (sql, args) => ask((api) => api.sqlRun(handle, sql, [...args])) };
 }
 
 /** Files beside the response cache, kept out of backups like it (offline copies). */
 export const workerCacheSqlDriver: SqlDriver = {
-  databasesPath: () => dataWorker().databasesPath(),
+  databasesPath: () => ask((api) => api.databasesPath()),
   open: (path) => openIn(path, "cache"),
 };
 
 /** The access layer's driver for the app: SQLite files in the worker's pool. */
 export const workerSqlDriver: SqlDriver = {
-  databasesPath: () => dataWorker().databasesPath(),
+  databasesPath: () => ask((api) => api.databasesPath()),
   open: (path) => openIn(path),
   onTakenOver(listener) {
     let heldElsewhere = false;
-    void dataWorker().watchTenure(
-      Comlink.proxy((state) => {
-        if (state === "owner" && heldElsewhere) listener();
-        heldElsewhere ||= state === "elsewhere";
-      }),
-    );
+    const watch = Comlink.proxy((state: Tenure) => {
+      if (state === "owner" && heldElsewhere) listener();
+      heldElsewhere ||= state === "elsewhere";
+    });
+    // A worker whose script never came holds no database: there is nothing to watch.
+    ask((api) => api.watchTenure(watch)).catch(() => undefined);
   },
 };
