@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { currentPage } from "./drivers.ts";
+import { currentPage, serviceWorkerReady } from "./drivers.ts";
 import { control, fault, resetSite } from "./site.ts";
 
 test.afterEach(() => resetSite());
@@ -65,7 +65,7 @@ test("offline, a lecture's address says so, and Back leads to the shell", async 
   // The app's own files come first; the lecture was never fetched.
   await page.goto("./");
   await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await serviceWorkerReady(page);
   await context.setOffline(true);
   await page.goto("./#/lecture/50");
   await page.reload();

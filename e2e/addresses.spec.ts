@@ -6,6 +6,7 @@ import {
   expectSelected,
   openApp,
   openLecture,
+  serviceWorkerReady,
   swipeReader,
 } from "./drivers.ts";
 import { E2E } from "./ports.ts";
@@ -75,7 +76,7 @@ test("a copied lecture address opens that lecture in a fresh browser, online and
   // Bookmarked, it opens with no connection from the bookmark's own copy.
   await (await currentPage(page)).getByTestId("bookmark-button").click();
   await expect(page.getByText("Added Bookmarked")).toBeVisible();
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await serviceWorkerReady(page);
   await context.setOffline(true);
   await page.goto("about:blank");
   await page.goto(address);

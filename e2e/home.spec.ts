@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { decodeHTML } from "entities";
-import { collectLog, openApp } from "./drivers.ts";
+import { collectLog, openApp, serviceWorkerReady } from "./drivers.ts";
 import { E2E } from "./ports.ts";
 import { siteCategories } from "./site.ts";
 
@@ -186,7 +186,7 @@ test("offline after one visit, the app starts and fills every section and pictur
   await expectAllFilled(page);
   await expectPicturesShown(page);
   // On a busy machine the service worker may still be keeping the app's files.
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await serviceWorkerReady(page);
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId("homepage")).toBeVisible({ timeout: 10_000 });

@@ -7,6 +7,7 @@ import {
   currentPage,
   openApp,
   openLecture,
+  serviceWorkerReady,
   swipeReader,
 } from "./drivers.ts";
 
@@ -68,7 +69,7 @@ test("offline, a reader reloaded over a lecture list opens from the list kept on
   context,
 }) => {
   await openApp(page);
-  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await serviceWorkerReady(page);
   await openLecture(page, "The Night Sky", 1);
   const opened = await currentLecture(page);
   await swipeReader(page, "next");

@@ -110,7 +110,7 @@ export const GONE_MESSAGE = "This lecture is no longer available.";
  * list or the bookmarks, read again, so that a reader rebuilt from its address still pages through
  * them. None for a search (its words are not kept) or when they cannot be had.
  */
-export async function listOfOrigin(
+async function listOfOrigin(
   from: string | undefined,
   alive: () => boolean,
 ): Promise<readonly getpostsModel[] | undefined> {
@@ -128,8 +128,7 @@ export async function listOfOrigin(
 /** How long a lecture rebuilt from its address waits for its list once it has come itself. */
 const LIST_WAIT_MS = 2000;
 
-const delay = (ms: number) =>
-  new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
+const delay = (ms: number) => new Promise<undefined>((resolve) => setTimeout(resolve, ms));
 
 interface Found {
   posts: readonly getpostsModel[];
