@@ -10,6 +10,8 @@ import { throttledPage } from "./harness.ts";
 import { pageLoad } from "./page_load.ts";
 
 const RUNS = 5;
+/** How long the finger rests on the card: a quick tap's contact. */
+export const TAP_HOLD_MS = Number(process.env.TAP_HOLD_MS ?? 80);
 
 export function longLecture(targetChars: number, codeBlocks: number): string {
   const code = (n: number) =>
@@ -40,6 +42,8 @@ interface TapMarks {
   /** The finger's lift → first paragraph: what the Event Timing API counts for the click. */
   fromLift: number;
   visible: number;
+  /** The lift → fully visible. */
+  visibleFromLift: number;
   whole: number;
   longTasks: number;
 }
@@ -104,8 +108,14 @@ function watchOpening({ id, blocks }: { id: number; blocks: number }): Promise<T
       if (done || late) {
         requestAnimationFrame(() => {
           observer.disconnect();
-          const fromLift = marks.first - (liftAt - tapAt);
-          resolve({ ...marks, fromLift, whole: done ? performance.now() - tapAt : NaN, longTasks });
+          const held = liftAt - tapAt;
+          resolve({
+            ...marks,
+            fromLift: marks.first - held,
+            visibleFromLift: marks.visible - held,
+            whole: done ? performance.now() - tapAt : NaN,
+            longTasks,
+          });
         });
         return;
       }
@@ -136,18 +146,25 @@ async function settledBox(page: Page): Promise<{ x: number; y: number }> {
 
 /**
  * A finger put down at the first point, moved through the others and lifted, through DevTools'
- * touch input (hit-tested and dispatched by the browser as a finger's).
+ * touch input (hit-tested and dispatched by the browser as a finger's); with `holdMs`, lifted
+ * that long after it went down.
  */
 export async function touch(
   page: Page,
   [start, ...moves]: { x: number; y: number }[],
+  holdMs = 0,
 ): Promise<void> {
   if (!start) return;
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [start] });
+  const down = cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [start] });
+  // A finger that rests lifts when it lifts: a page still busy with the press makes the lift
+  // wait, rather than the lift being sent only once the press was handled.
+  if (holdMs > 0) await new Promise((resolve) => setTimeout(resolve, holdMs));
+  else await down;
   for (const point of moves)
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [point] });
   await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await down;
   await cdp.detach();
 }
 
@@ -218,7 +235,7 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
     if (c.pauseMs) await page.waitForTimeout(c.pauseMs);
     const box = await settledBox(page);
     const opening = page.evaluate(watchOpening, { id, blocks: c.blocks });
-    await touch(page, [box]);
+    await touch(page, [box], TAP_HOLD_MS);
     const marks = await opening;
     if (process.env.BENCH_DEBUG) console.log("tap", c.chars, run, marks);
     runs.push({ ...marks, swipe: await swipeFrameP95(page) });
@@ -232,6 +249,7 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
     first: of("first"),
     fromLift: of("fromLift"),
     visible: of("visible"),
+    visibleFromLift: of("visibleFromLift"),
     whole: of("whole"),
     longTasks: of("longTasks"),
     swipeP95: of("swipe"),

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { startBenchApp } from "./app_server.ts";
 import { atLeast, atMost, describeBudget, verdict, type Budget } from "./budget.ts";
 import { launch, median, printTable, throttledPage } from "./harness.ts";
-import { lectureTimes, type LectureCase } from "./reader.ts";
+import { lectureTimes, TAP_HOLD_MS, type LectureCase } from "./reader.ts";
 import { HOME_TILES, readStartMarks, recordStartMarks } from "./start_marks.ts";
 
 const RUNS = 5;
@@ -65,37 +65,37 @@ export async function screenBench(): Promise<void> {
 
     console.log(`\n### Lecture: tap → painted, vs the same HTML as a static page (the floor)\n`);
     console.log(
-      "(first paragraph: the reader's first block on screen, from the finger's pointerdown and, as the Event Timing API times a click, from its lift; fully visible: opaque and inside the screen; whole: every piece built and every code block highlighted; the floor: the HTML inserted into the same page, its first screen's blocks and the whole, each to the frame after it was drawn)\n",
+      `(a finger rests ${TAP_HOLD_MS} ms on the card; first paragraph: the reader's first block on screen, from the finger's pointerdown and, as the Event Timing API times a click, from its lift, which the budgets count; fully visible: opaque and inside the screen; whole: every piece built and every code block highlighted; the floor: the HTML inserted into the same page, its first screen's blocks and the whole, each to the frame after it was drawn)\n`,
     );
     printTable(
       results.map(({ c, r }) => ({
         lecture: name(c),
         "tap→first paragraph ms": r.first,
         "lift→first paragraph ms": r.fromLift,
-        "tap→fully visible ms": r.visible,
+        "lift→fully visible ms": r.visibleFromLift,
         "tap→whole ms": r.whole,
         "floor first paint ms": r.floorFirst,
         "floor whole ms": r.floorWhole,
-        "first / floor first": (r.first / r.floorFirst).toFixed(2) + "x",
+        "first / floor first": (r.fromLift / r.floorFirst).toFixed(2) + "x",
         "whole / floor whole": (r.whole / r.floorWhole).toFixed(2) + "x",
         "long tasks": r.longTasks,
         "taps missed": r.missed,
-        "first paragraph": met(r.first, FIRST_BUDGET),
-        "fully visible": met(r.visible, VISIBLE_BUDGET),
+        "first paragraph": met(r.fromLift, FIRST_BUDGET),
+        "fully visible": met(r.visibleFromLift, VISIBLE_BUDGET),
       })),
     );
 
     console.log(`\n### WordPress page / app open: the demo site's /?p=ID page of the same post\n`);
     console.log(
-      "(page load → its first paragraph painted, beside the app's tap → first paragraph)\n",
+      "(page load → its first paragraph painted, beside the app's lift → first paragraph: a link's page starts loading at the click, as the finger lifts)\n",
     );
     printTable(
       results.map(({ c, r }) => ({
         lecture: name(c),
         "WordPress page ms": r.site,
-        "app open ms": r.first,
-        "WordPress page / app open": (r.site / r.first).toFixed(2) + "x",
-        met: met(r.site / r.first, SITE_RATIO_BUDGET),
+        "app open ms": r.fromLift,
+        "WordPress page / app open": (r.site / r.fromLift).toFixed(2) + "x",
+        met: met(r.site / r.fromLift, SITE_RATIO_BUDGET),
       })),
     );
 

@@ -402,3 +402,38 @@ test("a tapped bookmark's still copy stands where the reader opens inside the ta
   await card.waitFor();
   await copyThenReader(page, card);
 });
+
+test.describe("by a finger", () => {
+  test.use({ hasTouch: true });
+
+  test("a tap opens the lecture once, and the click it makes reaches nothing on the screen that opened", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.getByTestId("category-tile").filter({ hasText: codeCategory }).tap();
+    const card = page.getByTestId("lecture-card").first();
+    await card.waitFor();
+    await page.evaluate(() => {
+      const w = window as unknown as { clicks: string[] };
+      w.clicks = [];
+      addEventListener(
+        "click",
+        (e) => w.clicks.push((e.target as Element).outerHTML.slice(0, 80)),
+        {
+          capture: true,
+        },
+      );
+    });
+    await card.tap();
+    const reader = page.getByTestId("cardcontent");
+    await expect(reader).toBeVisible();
+    await expect(reader).toHaveAttribute("data-current-id", /\d+/);
+    expect(await page.evaluate(() => (window as unknown as { clicks: string[] }).clicks)).toEqual(
+      [],
+    );
+    // One reader was opened: one Back leads to the list.
+    await reader.getByRole("button", { name: "Back" }).tap();
+    await expect(page.getByTestId("cardposts")).toBeVisible();
+    await expect(reader).toHaveCount(0);
+  });
+});

@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { lookVar } from "../look.ts";
+import { useFingerTap } from "./finger_tap.ts";
 import styles from "./soft_card.module.css";
 
 export interface SoftCardProps {
@@ -37,6 +38,7 @@ export function SoftCard({
     ...style,
   };
   const classes = [styles.card, onTap ? styles.tappable : "", className ?? ""].join(" ");
+  const tap = useFingerTap(() => onTap?.(), onPress);
   if (!onTap) {
     return (
       <div className={classes} style={cardStyle} data-testid={testId}>
@@ -50,8 +52,7 @@ export function SoftCard({
       style={cardStyle}
       role="button"
       tabIndex={0}
-      onClick={onTap}
-      onPointerDown={onPress && ((e) => e.isPrimary && e.button === 0 && onPress())}
+      {...tap}
       onKeyDown={(e) => {
         if (e.key === "Enter" || e.key === " ") {
           e.preventDefault();
