@@ -171,6 +171,8 @@ describe("Navigator", () => {
     expect(replacement.dataset.shown).toBe("true");
     expect(replacement.closest("[data-route]")?.hasAttribute("inert")).toBe(false);
     expect(mounts).toBe(1);
+    // Put in place of another, it is no screen come back to: focus stays where it was.
+    expect(document.activeElement).toBe(document.body);
     // Shown, it is no longer the prepared one: a late cancel leaves it.
     act(() => prepared?.cancel());
     expect(screen.getByTestId("replacement")).toBe(replacement);

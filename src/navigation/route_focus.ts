@@ -32,7 +32,9 @@ export function useRouteFocus(
 ): RouteFocus {
   const under = useRef(new Map<number, HTMLElement>());
   const pushed = useRef(new Set<number>());
-  const before = useRef<{ top: number | undefined; keys: ReadonlySet<number> }>(undefined);
+  const before = useRef<{ top: number | undefined; phases: ReadonlyMap<number, string> }>(
+    undefined,
+  );
   const pending = useRef<{ key: number; saved: HTMLElement | undefined }>(undefined);
   const [api] = useState<RouteFocus>(() => ({
     pushing(below, key) {
@@ -46,8 +48,8 @@ export function useRouteFocus(
   useLayoutEffect(() => {
     const stack = host.current;
     const last = before.current;
-    const keys = new Set(entries.map((e) => e.key));
-    before.current = { top, keys };
+    const phases = new Map(entries.map((e) => [e.key, e.phase]));
+    before.current = { top, phases };
     if (top === undefined || !stack || !last) return;
     const inStack = () => {
       const active = document.activeElement;
@@ -57,8 +59,10 @@ export function useRouteFocus(
       const wasPushed = pushed.current.delete(top);
       const saved = under.current.get(top);
       for (const key of under.current.keys())
-        if (key === top || !keys.has(key)) under.current.delete(key);
-      const revealed = !wasPushed && last.keys.has(top);
+        if (key === top || !phases.has(key)) under.current.delete(key);
+      // One built out of sight and now put in place of another is no screen come back to.
+      const was = last.phases.get(top);
+      const revealed = !wasPushed && was !== undefined && was !== "prepared";
       pending.current = (wasPushed || revealed) && inStack() ? { key: top, saved } : undefined;
     }
     const wanted = pending.current;
