@@ -1,5 +1,5 @@
-// Where a tap's time goes: one tap on the first lecture card at CPU 4x, a second after the list
-// shows, traced through DevTools. Prints per tap the finger's lift, the click's handling and the
+// Where a tap's time goes: one tap on the first lecture card at CPU 4x (the finger resting as the
+// Screens case's does), a second after the list shows, traced through DevTools. Prints per tap the finger's lift, the click's handling and the
 // first paragraph painted (ms after pointerdown), the main thread's tasks, the top costs and the
 // tree of each long task, to the first paragraph painted. `node bench/tap_trace.ts [chars]`.
 // TRACE_RUNS=n taps (3); TRACE_PAUSE_MS=ms from the list shown to the tap (1000); TRACE_MINIFY=1
@@ -8,7 +8,7 @@
 // TRACE_OUT=file keeps the raw traces for DevTools.
 import { startBenchApp } from "./app_server.ts";
 import { launch, throttledPage } from "./harness.ts";
-import { addLecture } from "./reader.ts";
+import { addLecture, TAP_HOLD_MS, touch } from "./reader.ts";
 import { endTrace, type TraceEvent } from "./trace_event.ts";
 
 const chars = Number(process.argv[2] ?? 3000);
@@ -88,8 +88,7 @@ try {
     }, id);
     const x = box.x + box.width / 2;
     const y = box.y + box.height / 2;
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x, y }] });
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await touch(page, [{ x, y }], TAP_HOLD_MS);
     const m = await marks;
     await page.waitForTimeout(300);
     const profile = process.env.TRACE_JS
