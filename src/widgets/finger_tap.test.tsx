@@ -77,3 +77,19 @@ describe("a card tapped by a finger", () => {
     expect(play(steps)).toEqual({ taps, endTaken });
   });
 });
+
+it("leaves a tap on a control inside the card to that control", () => {
+  const onTap = vi.fn();
+  const onButton = vi.fn();
+  render(
+    <SoftCard radius={8} onTap={onTap}>
+      <button onClick={onButton}>Share</button>
+    </SoftCard>,
+  );
+  const button = screen.getByText("Share");
+  fireEvent.pointerDown(button, { pointerId: 1, pointerType: "touch", isPrimary: true });
+  fireEvent.pointerUp(button, { pointerId: 1 });
+  expect(fireEvent.touchEnd(button, { cancelable: true })).toBe(true);
+  fireEvent.click(button);
+  expect(onButton).toHaveBeenCalledTimes(1);
+});

@@ -10,6 +10,7 @@ const SLOP_PX = 10;
 const LONGEST_TAP_MS = 400;
 /** A click this soon after a tap taken at the lift is the same tap. */
 const SAME_TAP_MS = 800;
+const CONTROLS = 'a, button, input, select, textarea, [role="button"]';
 
 export interface FingerTapHandlers {
   onPointerDown(event: PointerEvent): void;
@@ -50,6 +51,9 @@ export function useFingerTap(onTap: () => void, onPress?: () => void): FingerTap
     onTouchEnd(e) {
       if (!lifted.current) return;
       lifted.current = false;
+      // A control inside the card answers its own click.
+      const target = e.target instanceof Element ? e.target : null;
+      if (target?.closest(CONTROLS) !== e.currentTarget) return;
       // A touch's end that cannot be cancelled still ends in a click, which opens as before.
       if (!e.cancelable) return;
       e.preventDefault();
