@@ -141,3 +141,15 @@ test("Next Question from the keyboard takes focus to the question it brings", as
   await page.keyboard.press("Tab");
   await expect(shown.getByTestId("quiz-answer").first()).toBeFocused();
 });
+
+test("Clear from the keyboard empties the field and leaves focus in it", async ({ page }) => {
+  await openApp(page);
+  await barItem(page, "Search").click();
+  const field = page.getByTestId("page-search").getByRole("textbox", { name: "Search" });
+  await field.fill("moon");
+  await field.press("Tab");
+  await expect(page.getByRole("button", { name: "Clear" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(field).toHaveValue("");
+  await expect(field).toBeFocused();
+});
