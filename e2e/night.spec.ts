@@ -181,3 +181,19 @@ test.describe("in Night Mode", () => {
     await expectContrast(page);
   });
 });
+
+test("in Night Mode, the drawer and the toast of a link copied are red only", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.addInitScript(() => {
+    localStorage.setItem("orbiqa.isNight", "1");
+    Object.defineProperty(Navigator.prototype, "share", { value: undefined });
+  });
+  await openApp(page);
+  await openDrawer(page);
+  await drawer(page).getByRole("button", { name: "Share App" }).click();
+  await expect(page.getByText("Link copied")).toBeVisible();
+  await expectRedOnly(page, "the drawer and its toast", "[data-sonner-toast]");
+});
