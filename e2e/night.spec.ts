@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { barItem, currentPage, openApp, reopenApp } from "./drivers.ts";
+import { barItem, currentPage, openApp, reopenApp, withoutShareSheet } from "./drivers.ts";
 import { expectContrast, expectRedOnly } from "./night_colours.ts";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -186,11 +186,8 @@ test("in Night Mode, the drawer and the toast of a link copied are red only", as
   page,
   context,
 }) => {
-  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
-  await page.addInitScript(() => {
-    localStorage.setItem("orbiqa.isNight", "1");
-    Object.defineProperty(Navigator.prototype, "share", { value: undefined });
-  });
+  await withoutShareSheet(page, context);
+  await page.addInitScript(() => localStorage.setItem("orbiqa.isNight", "1"));
   await openApp(page);
   await openDrawer(page);
   await drawer(page).getByRole("button", { name: "Share App" }).click();
