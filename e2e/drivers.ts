@@ -1,5 +1,5 @@
 // Drivers for the end-to-end tests: they act as the user and read what the app shows and logs.
-import { expect, type Locator, type Page } from "@playwright/test";
+import { expect, type BrowserContext, type Locator, type Page } from "@playwright/test";
 
 /** Collects the app's debug log (console lines) from the start of the page. */
 export function collectLog(page: Page): string[] {
@@ -78,4 +78,12 @@ export function currentLecture(page: Page) {
 export async function currentPage(page: Page): Promise<Locator> {
   const id = await currentLecture(page);
   return page.locator(`[data-testid="lecture-page"][data-lecture-id="${id}"]`);
+}
+
+/** A browser with no share sheet, whose clipboard the app may write: Share copies the link. */
+export async function withoutShareSheet(page: Page, context: BrowserContext) {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "share", { value: undefined });
+  });
 }

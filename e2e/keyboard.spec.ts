@@ -117,3 +117,39 @@ test("Show more from the keyboard leaves focus on the first lecture it added", a
   await page.keyboard.press("Shift+Tab");
   await expect(results.nth(29)).toBeFocused();
 });
+
+test("Next Question from the keyboard takes focus to the question it brings", async ({ page }) => {
+  await openApp(page);
+  await barItem(page, "Quiz").dispatchEvent("click");
+  await page.getByTestId("quiz-row").filter({ visible: true }).click();
+  const quiz = page.getByTestId("quiz-screen").filter({ visible: true });
+  const shown = quiz.locator('[data-current="true"]');
+  await expect(shown.getByTestId("quiz-counter")).toHaveText("Question 1/10");
+  await shown.getByRole("button", { name: "Sirius" }).focus();
+  await page.keyboard.press("Enter");
+  await page.keyboard.press("Tab");
+  await expect(shown.getByTestId("quiz-next")).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(shown.getByTestId("quiz-counter")).toHaveText("Question 2/10");
+  // The page turned away has gone out of reach; focus is not left behind on nothing.
+  const onQuestion = () =>
+    page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.closest("[data-page]")?.getAttribute("data-page") ?? active?.tagName;
+    });
+  await expect.poll(onQuestion).toBe("1");
+  await page.keyboard.press("Tab");
+  await expect(shown.getByTestId("quiz-answer").first()).toBeFocused();
+});
+
+test("Clear from the keyboard empties the field and leaves focus in it", async ({ page }) => {
+  await openApp(page);
+  await barItem(page, "Search").click();
+  const field = page.getByTestId("page-search").getByRole("textbox", { name: "Search" });
+  await field.fill("moon");
+  await field.press("Tab");
+  await expect(page.getByRole("button", { name: "Clear" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(field).toHaveValue("");
+  await expect(field).toBeFocused();
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { barItem, currentPage, openApp, reopenApp } from "./drivers.ts";
+import { barItem, currentPage, openApp, reopenApp, withoutShareSheet } from "./drivers.ts";
 import { expectContrast, expectRedOnly } from "./night_colours.ts";
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
@@ -180,4 +180,17 @@ test.describe("in Night Mode", () => {
     await expectRedOnly(page, "the result");
     await expectContrast(page);
   });
+});
+
+test("in Night Mode, the drawer and the toast of a link copied are red only", async ({
+  page,
+  context,
+}) => {
+  await withoutShareSheet(page, context);
+  await page.addInitScript(() => localStorage.setItem("orbiqa.isNight", "1"));
+  await openApp(page);
+  await openDrawer(page);
+  await drawer(page).getByRole("button", { name: "Share App" }).click();
+  await expect(page.getByText("Link copied")).toBeVisible();
+  await expectRedOnly(page, "the drawer and its toast", "[data-sonner-toast]");
 });

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
-import { barItem, currentPage, openApp, openLecture, reopenApp } from "./drivers.ts";
+import {
+  barItem,
+  currentPage,
+  openApp,
+  openLecture,
+  reopenApp,
+  withoutShareSheet,
+} from "./drivers.ts";
 
 const shell = (page: Page) => page.getByTestId("shell").filter({ visible: true });
 const drawer = (page: Page) => page.getByTestId("drawer").filter({ visible: true });
@@ -142,3 +149,15 @@ for (const { name, zoom, setup } of twoHundred) {
     await context.close();
   });
 }
+
+test("the toast of a link copied is drawn in the text size chosen", async ({ page, context }) => {
+  await withoutShareSheet(page, context);
+  await page.addInitScript(() => localStorage.setItem("orbiqa.textSize", "130"));
+  await openApp(page);
+  await openDrawer(page);
+  await drawer(page).getByRole("button", { name: "Share App" }).click();
+  const toast = page.locator("[data-sonner-toast]").filter({ hasText: "Link copied" });
+  await expect(toast).toBeVisible();
+  // 13 px at 100 %, the size the web's toasts are drawn in.
+  expect(await fontSize(toast)).toBe("16.9px");
+});

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
 } from "react";
+import { usePageFocus } from "../widgets/page_view.keys.ts";
 import styles from "./question_pages.module.css";
 
 export const SLIDE_MS = 250;
@@ -40,6 +41,7 @@ export function QuestionPages({
   const settledRef = useRef(0);
   const targetRef = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const viewport = useRef<HTMLDivElement>(null);
   const changed = useRef(onPageChanged);
   useLayoutEffect(() => {
     changed.current = onPageChanged;
@@ -67,6 +69,8 @@ export function QuestionPages({
     }),
     [pageCount],
   );
+  // "Next Question" pressed from the keyboard goes out of reach with its page.
+  usePageFocus(viewport, target);
 
   const pages: ReactNode[] = [];
   for (let i = 0; i < pageCount; i++) {
@@ -79,13 +83,14 @@ export function QuestionPages({
         data-page={i}
         data-current={i === settled && i === target}
         inert={i !== target}
+        tabIndex={-1}
       >
         {onScreen ? renderPage(i) : null}
       </div>,
     );
   }
   return (
-    <div className={styles.viewport}>
+    <div className={styles.viewport} ref={viewport}>
       <div className={styles.track} style={{ transform: `translateX(${-target * 100}%)` }}>
         {pages}
       </div>

@@ -26,6 +26,7 @@ export function SearchBar({
   testId,
 }: SearchBarProps) {
   const button = useRef<HTMLButtonElement>(null);
+  const field = useRef<HTMLInputElement>(null);
   const hasText = value !== "";
 
   const send = () => {
@@ -37,6 +38,7 @@ export function SearchBar({
   return (
     <div className={styles.bar} role="search" data-theme={themeOf(isDark)} data-testid={testId}>
       <input
+        ref={field}
         className={styles.field}
         type="text"
         value={value}
@@ -62,7 +64,11 @@ export function SearchBar({
         tabIndex={hasText ? 0 : -1}
         // Keeps the focus (and the keyboard) in the field.
         onPointerDown={(e) => e.preventDefault()}
-        onClick={() => onChange("")}
+        onClick={(e) => {
+          // Pressed from the keyboard: the button hides with the text, and would take focus along.
+          if (document.activeElement === e.currentTarget) field.current?.focus();
+          onChange("");
+        }}
       >
         <span className={styles.circle}>
           <X size={12} strokeWidth={3.5} color={lookVar("text-on-colour")} />

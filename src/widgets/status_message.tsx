@@ -1,3 +1,4 @@
+import { useId } from "react";
 import { actKeepingFocus } from "./focus_after_retry.ts";
 import styles from "./status_message.module.css";
 
@@ -17,13 +18,18 @@ export function StatusMessage({
   actionText = "Try again",
   testId = "status-message",
 }: StatusMessageProps) {
+  // Focus may land on the button alone (after a retry): it carries the reason with it.
+  const textId = useId();
   return (
     <div className={styles.box} data-testid={testId} role="status">
-      <div className={styles.text}>{text}</div>
+      <div className={styles.text} id={textId}>
+        {text}
+      </div>
       {onAction ? (
         <button
           type="button"
           className={styles.action}
+          aria-describedby={textId}
           onClick={(e) => actKeepingFocus(e.currentTarget, onAction)}
         >
           {actionText}
