@@ -167,3 +167,28 @@ test("a reader opened from the results swipes through them, code by its own clas
   await swipeReader(page, "previous");
   await expect.poll(() => currentLecture(page)).toBe(ids[0]);
 });
+
+test("a reader opened from the last result shown asks for the further ones there, and pages on into them", async ({
+  page,
+}) => {
+  const further = (await siteSearch("moon", 2)).map((p) => String(p.id));
+  await openSearch(page);
+  await search(page, "moon");
+  await expect(cardTitles(page)).toHaveCount(30);
+  await searchPage(page).getByTestId("search-result").last().click();
+  const reader = page.getByTestId("cardcontent");
+  await expect(reader).toBeVisible();
+  const last = await currentLecture(page);
+  // At the last result the reader does not just stop: it says more match, and brings them.
+  const more = (await currentPage(page)).getByTestId("search-more");
+  await expect(more).toContainText("More lectures match this search.");
+  await more.getByRole("button", { name: "Show more" }).click();
+  // The results under the reader grow with it.
+  await expect(cardTitles(page)).toHaveCount(60);
+  await expect(more).toHaveCount(0);
+  await swipeReader(page, "next");
+  await expect(reader).not.toHaveAttribute("data-current-id", last ?? "");
+  expect(further).toContain(await currentLecture(page));
+  await reader.getByRole("button", { name: "Back" }).click();
+  await expect(cardTitles(page)).toHaveCount(60);
+});

@@ -19,7 +19,7 @@ import { lookValue } from "./look.ts";
 import { nightLook } from "./night.ts";
 import type { getpostsModel } from "./model.ts";
 import { grownFrom, liveLists } from "./lecture_lists.ts";
-import { ListEnd } from "./list_end.tsx";
+import { ListEnd, MoreResultsEnd } from "./list_end.tsx";
 import { platform } from "./platform/index.ts";
 import { categoryOfOrigin } from "./progress_state.ts";
 import { my_launchURL } from "./URLs.ts";
@@ -59,13 +59,12 @@ function openEmbed(address: string) {
 export const CardcontentScreen = memo(function CardcontentScreen(given: cardcontentProps) {
   const { index, isDark, language } = given;
   const navigator = useNavigator();
-  const categoryId = categoryOfOrigin(
-    (useRoute().route?.params as { from?: string } | undefined)?.from,
-  );
+  const from = (useRoute().route?.params as { from?: string } | undefined)?.from;
+  const categoryId = categoryOfOrigin(from);
   // The list it was opened from may still be growing: its later lectures are pages here too.
   const live = grownFrom(
     given.posts,
-    useStore(liveLists, (lists) => (categoryId === undefined ? undefined : lists.get(categoryId))),
+    useStore(liveLists, (lists) => (from === undefined ? undefined : lists.get(from))),
   );
   const posts = live?.posts ?? given.posts;
   const props = useMemo(() => ({ ...given, posts }), [given, posts]);
@@ -120,12 +119,20 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
             framed={framed}
             after={
               live && !live.complete && i === posts.length - 1 ? (
-                <ListEnd
-                  failure={live.failure}
-                  empty={false}
-                  complete={false}
-                  onRetry={live.retry}
-                />
+                live.onDemand ? (
+                  <MoreResultsEnd
+                    loading={live.onDemand.loading}
+                    failure={live.failure}
+                    onMore={live.retry}
+                  />
+                ) : (
+                  <ListEnd
+                    failure={live.failure}
+                    empty={false}
+                    complete={false}
+                    onRetry={live.retry}
+                  />
+                )
               ) : undefined
             }
           />

@@ -92,7 +92,7 @@ function useCardpostsState(categoryId: number) {
   // A reader opened from here pages on through what comes after its tap.
   useEffect(
     () =>
-      publishList(categoryId, {
+      publishList(`category/${categoryId}`, {
         posts: state.posts,
         complete: state.nextPage === undefined,
         failure: state.failure,

@@ -25,11 +25,11 @@ describe("grownFrom", () => {
 });
 
 it("a list taken back leaves the one that replaced it", () => {
-  const withdrawOld = publishList(7, live(first));
+  const withdrawOld = publishList("category/7", live(first));
   const newer = live([...first, post(3)]);
-  const withdrawNew = publishList(7, newer);
+  const withdrawNew = publishList("category/7", newer);
   withdrawOld();
-  expect(liveLists.get().get(7)).toBe(newer);
+  expect(liveLists.get().get("category/7")).toBe(newer);
   withdrawNew();
-  expect(liveLists.get().has(7)).toBe(false);
+  expect(liveLists.get().has("category/7")).toBe(false);
 });

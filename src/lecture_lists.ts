@@ -1,6 +1,7 @@
-// The lecture lists on screen as they grow page by page. A reader opened from a list before its
-// last page came pages on through the lectures that came after the tap, and at its end says
-// whether more are on their way or could not be had.
+// The lecture lists on screen as they grow page by page, each under the origin a reader opened
+// from it names (`category/391`, `search`). A reader opened from a list before its last page
+// came pages on through the lectures that came after the tap, and at its end says whether more
+// are on their way or could not be had, or, for a list that grows only when asked, asks.
 import type { LoadFailure } from "./content_client.ts";
 import type { getpostsModel } from "./model.ts";
 import { createStore } from "./state/store.ts";
@@ -10,20 +11,22 @@ export interface LiveList {
   /** Every page has come. */
   complete: boolean;
   failure: LoadFailure | undefined;
-  /** Asks again for the pages that have not come. */
+  /** Asks again for the pages that have not come; for a list that grows only when asked, the next. */
   retry(): void;
+  /** The list grows only when asked (a search's further results): whether the next page is on its way. */
+  onDemand?: { loading: boolean } | undefined;
 }
 
-export const liveLists = createStore<ReadonlyMap<number, LiveList>>(new Map());
+export const liveLists = createStore<ReadonlyMap<string, LiveList>>(new Map());
 
-/** Shows the list of a category to readers opened from it; the result takes it back. */
-export function publishList(categoryId: number, list: LiveList): () => void {
-  liveLists.set((lists) => new Map(lists).set(categoryId, list));
+/** Shows a list to readers opened from it (`origin`); the result takes it back. */
+export function publishList(origin: string, list: LiveList): () => void {
+  liveLists.set((lists) => new Map(lists).set(origin, list));
   return () =>
     liveLists.set((lists) => {
-      if (lists.get(categoryId) !== list) return lists;
+      if (lists.get(origin) !== list) return lists;
       const rest = new Map(lists);
-      rest.delete(categoryId);
+      rest.delete(origin);
       return rest;
     });
 }

@@ -27,3 +27,29 @@ export function ListEnd(props: {
   if (!props.complete) return <div className={styles.loading}>{URLs.app_loading}</div>;
   return props.empty ? <StatusMessage text="No lectures yet" testId="lectures-empty" /> : null;
 }
+
+/**
+ * Where the shown results of a search end while the site holds more (under the results, and
+ * under the last of them in a reader): the way to them, the wait, or why not.
+ */
+export function MoreResultsEnd(props: {
+  loading: boolean;
+  failure: LoadFailure | undefined;
+  onMore(): void;
+}) {
+  if (props.loading) return <div className={styles.moreLoading}>{URLs.app_loading}</div>;
+  return props.failure ? (
+    <StatusMessage
+      text={failureText(props.failure, "Could not load more results.")}
+      onAction={props.onMore}
+      testId="search-more"
+    />
+  ) : (
+    <StatusMessage
+      text="More lectures match this search."
+      onAction={props.onMore}
+      actionText="Show more"
+      testId="search-more"
+    />
+  );
+}

@@ -1,9 +1,11 @@
-import { memo, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useState } from "react";
 import { failureOf, failureText, searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTime } from "./reading_time.ts";
-import { limitText, SearchEngineState, viewOf, type MoreResults } from "./search_engine.state.ts";
+import { publishList } from "./lecture_lists.ts";
+import { MoreResultsEnd } from "./list_end.tsx";
+import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
@@ -53,7 +55,24 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
   }, [query, state]);
 
   // Left uncaught like a search. Its button keeps the keyboard's place, as every Try again does.
-  const showMore = () => void state.moreResults();
+  const showMore = useCallback(() => void state.moreResults(), [state]);
+
+  // A reader opened from the results pages on into those that Show more brings, and asks for
+  // them itself at the last one.
+  const { results, more } = snapshot;
+  useEffect(
+    () =>
+      view === "found"
+        ? publishList("search", {
+            posts: results,
+            complete: more === undefined,
+            failure: more?.failure,
+            retry: showMore,
+            onDemand: { loading: more?.loading ?? false },
+          })
+        : undefined,
+    [view, results, more, showMore],
+  );
 
   const lecture = (posts: readonly getpostsModel[], index: number) => ({
     posts,
@@ -149,7 +168,13 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
               </div>
             </SoftCard>
           ))}
-          {snapshot.more && <MoreResultsEnd more={snapshot.more} onMore={showMore} />}
+          {snapshot.more && (
+            <MoreResultsEnd
+              loading={snapshot.more.loading}
+              failure={snapshot.more.failure}
+              onMore={showMore}
+            />
+          )}
         </div>
       )}
     </div>
@@ -157,25 +182,6 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
 });
 
 const found = (count: number) => (count === 1 ? "1 lecture found" : `${count} lectures found`);
-
-/** Under the results while the site holds more: the way to them, the wait, or why not. */
-function MoreResultsEnd({ more, onMore }: { more: MoreResults; onMore(): void }) {
-  if (more.loading) return <div className={styles.moreLoading}>{URLs.app_loading}</div>;
-  return more.failure ? (
-    <StatusMessage
-      text={failureText(more.failure, "Could not load more results.")}
-      onAction={onMore}
-      testId="search-more"
-    />
-  ) : (
-    <StatusMessage
-      text="More lectures match this search."
-      onAction={onMore}
-      actionText="Show more"
-      testId="search-more"
-    />
-  );
-}
 
 /** The waiting and not-found views: an animation over a line of text. */
 function AnimatedMessage(props: {
