@@ -429,3 +429,20 @@ test.describe("About", () => {
     );
   });
 });
+
+test("Share App with neither a share sheet nor a clipboard says it could not share", async ({
+  page,
+}) => {
+  const log = collectLog(page);
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, "share", { value: undefined });
+    Clipboard.prototype.writeText = () =>
+      Promise.reject(new DOMException("refused", "NotAllowedError"));
+  });
+  await openApp(page);
+  await openDrawer(page);
+  await entry(page, "Share App").click();
+  await expect(page.getByText("Could not share.")).toBeVisible();
+  await expect(page.getByText("Link copied")).toHaveCount(0);
+  expect(log.join("\n")).toContain("Could not share");
+});

@@ -1,10 +1,12 @@
 // The share sheet. Browsers without one get the text copied to the clipboard instead.
 import { Share } from "@capacitor/share";
-import { NotAvailableError } from "./errors.ts";
 
 export interface ShareSheet {
-  /** Resolves "shared" when a sheet was shown, "copied" when the text went to the clipboard. */
-  shareText(text: string): Promise<"shared" | "copied">;
+  /**
+   * Resolves "shared" when a sheet was shown, "copied" when the text went to the clipboard, and
+   * "failed" when there is no sheet and the clipboard refused the text (or there is none).
+   */
+  shareText(text: string): Promise<"shared" | "copied" | "failed">;
 }
 
 export const webShare = {
@@ -17,9 +19,12 @@ export const webShare = {
         if (error instanceof DOMException && error.name === "AbortError") return "shared";
       }
     }
-    if (!navigator.clipboard) throw new NotAvailableError("Share");
-    await navigator.clipboard.writeText(text);
-    return "copied";
+    try {
+      await navigator.clipboard.writeText(text);
+      return "copied";
+    } catch {
+      return "failed";
+    }
   },
 } satisfies ShareSheet;
 
