@@ -92,3 +92,26 @@ test("bookmarks that cannot be read are not said to be none", async ({ page }) =
   await expect(tab.getByText("Could not read the bookmarks.")).toBeVisible();
   await expect(tab.getByText("No Bookmark found")).toHaveCount(0);
 });
+
+test("a reader reloaded over search results swipes through them, its address keeping the words", async ({
+  page,
+}) => {
+  await openApp(page);
+  await barItem(page, "Search").click();
+  const search = page.getByTestId("page-search");
+  await search.getByRole("textbox", { name: "Search" }).fill("moon");
+  await search.getByRole("textbox", { name: "Search" }).press("Enter");
+  const results = search.getByTestId("search-result");
+  await expect(results).toHaveCount(30);
+  await results.nth(2).click();
+  const opened = await currentLecture(page);
+  await swipeReader(page, "next");
+  const after = await currentLecture(page);
+  await swipeReader(page, "previous");
+  await expect.poll(() => hash(page)).toBe(`#/lecture/${opened}?from=search&q=moon`);
+
+  await reloadReader(page, opened);
+  await swipeReader(page, "next");
+  expect(await currentLecture(page)).toBe(after);
+  await expect.poll(() => hash(page)).toBe(`#/lecture/${after}?from=search&q=moon`);
+});

@@ -5,6 +5,7 @@ import {
   isMissing,
   loadPost,
   loadPostsOfCategory,
+  searchPosts,
   type LoadFailure,
 } from "./content_client.ts";
 import { getBookmark } from "./diocache/database.ts";
@@ -107,14 +108,20 @@ export const GONE_MESSAGE = "This lecture is no longer available.";
 
 /**
  * The lectures of the screen a reader was opened from (`from` of its address): the category's
- * list or the bookmarks, read again, so that a reader rebuilt from its address still pages through
- * them. None for a search (its words are not kept) or when they cannot be had.
+ * list, the bookmarks or the search's first page of results, read again, so that a reader rebuilt
+ * from its address still pages through them. None when they cannot be had.
  */
 async function listOfOrigin(
   from: string | undefined,
+  words: string | undefined,
   alive: () => boolean,
 ): Promise<readonly getpostsModel[] | undefined> {
   if (from === "bookmarks") return getBookmark().catch(() => undefined);
+  if (from === "search" && words)
+    return searchPosts(words, 1).then(
+      (page) => page.records,
+      () => undefined,
+    );
   const categoryId = categoryOfOrigin(from);
   if (categoryId === undefined) return undefined;
   const posts: getpostsModel[] = [];
@@ -146,11 +153,13 @@ export function LectureById({
   isDark,
   language,
   from,
+  words,
 }: {
   id: number;
   isDark: boolean;
   language: string | undefined;
   from?: string | undefined;
+  words?: string | undefined;
 }) {
   const navigator = useNavigator();
   const [found, setFound] = useState<Found | { failure: LoadFailure } | undefined>(undefined);
@@ -158,7 +167,7 @@ export function LectureById({
   useEffect(() => {
     let alive = true;
     preloadReader({ soon: true });
-    const origin = listOfOrigin(from, () => alive);
+    const origin = listOfOrigin(from, words, () => alive);
     // The lecture does not wait long for its list: one slow to come leaves it to open alone.
     const inOrigin = async (): Promise<Found | undefined> => {
       const posts = await Promise.race([origin, delay(LIST_WAIT_MS)]);
@@ -200,7 +209,7 @@ export function LectureById({
     return () => {
       alive = false;
     };
-  }, [id, from, isDark, navigator, attempt]);
+  }, [id, from, words, isDark, navigator, attempt]);
   if (found && "posts" in found) return readerFor(found.posts, found.index, isDark, language);
   const retry = () => {
     setFound(undefined);

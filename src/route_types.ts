@@ -10,6 +10,8 @@ interface Look {
 export type LectureParams = Look & {
   /** Where it was opened from ("category/373", "search", "bookmarks"). */
   from?: string;
+  /** The words of the search it was opened from, which its address keeps. */
+  words?: string;
   language?: string;
 } & ({ posts: readonly getpostsModel[]; index: number } | { id: number });
 

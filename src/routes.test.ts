@@ -28,6 +28,19 @@ describe("addresses", () => {
       { open: { name: "lecture", params: { id: 154, isDark: true, from: "search" } } },
     ],
     [
+      "lecture/154?from=search&q=moon%20%26%20sun",
+      {
+        open: {
+          name: "lecture",
+          params: { id: 154, isDark: true, from: "search", words: "moon & sun" },
+        },
+      },
+    ],
+    [
+      "lecture/154?from=bookmarks&q=moon",
+      { open: { name: "lecture", params: { id: 154, isDark: true, from: "bookmarks" } } },
+    ],
+    [
       "lecture/154?from=javascript:x",
       { open: { name: "lecture", params: { id: 154, isDark: true } } },
     ],
@@ -48,6 +61,13 @@ describe("addresses", () => {
       [
         { name: "lecture", params: { posts, index: 1, isDark: false, from: "search" } },
         "lecture/8?from=search",
+      ],
+      [
+        {
+          name: "lecture",
+          params: { posts, index: 0, isDark: false, from: "search", words: "moon & sun" },
+        },
+        "lecture/7?from=search&q=moon%20%26%20sun",
       ],
       [{ name: "lecture", params: { id: 9, isDark: false } }, "lecture/9"],
       [

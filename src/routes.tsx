@@ -74,7 +74,12 @@ const table: Table = {
     address: (params) => {
       const id = "posts" in params ? params.posts[params.index]?.id : params.id;
       if (id === undefined) return undefined;
-      return `lecture/${id}` + (params.from ? `?from=${params.from}` : "");
+      const words = params.from === "search" && params.words ? params.words : "";
+      return (
+        `lecture/${id}` +
+        (params.from ? `?from=${params.from}` : "") +
+        (words ? `&q=${encodeURIComponent(words)}` : "")
+      );
     },
     preload: (options) => preloadReader(options),
     standIn: (params, make) => readerStandIn(params, make),
@@ -127,7 +132,13 @@ function lectureScreen(params: LectureParams): ReactNode {
   return "posts" in params ? (
     readerFor(params.posts, params.index, isDark, language)
   ) : (
-    <LectureById id={params.id} isDark={isDark} language={language} from={params.from} />
+    <LectureById
+      id={params.id}
+      isDark={isDark}
+      language={language}
+      from={params.from}
+      words={params.words}
+    />
   );
 }
 
@@ -193,10 +204,12 @@ export function planFor(address: string, isDark: boolean): ShellPlan | undefined
       if (id === undefined) return undefined;
       const from = query.get("from") ?? "";
       const known = FROM.test(from);
+      const words = from === "search" ? (query.get("q") ?? "") : "";
       const params: LectureParams = {
         id,
         isDark,
         ...(known ? { from } : {}),
+        ...(words.trim() ? { words } : {}),
         // A lecture list opens its lectures with Java as the code's language.
         ...(from.startsWith("category/") ? { language: "java" } : {}),
       };

@@ -79,6 +79,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
     index,
     isDark,
     from: "search",
+    ...(searched ? { words: searched } : {}),
   });
   const open = (posts: readonly getpostsModel[], index: number) => {
     void navigator.open("lecture", lecture(posts, index));
