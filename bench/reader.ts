@@ -248,7 +248,6 @@ export async function lectureTimes(app: BenchApp, browser: Browser, c: LectureCa
   return {
     first: of("first"),
     fromLift: of("fromLift"),
-    visible: of("visible"),
     visibleFromLift: of("visibleFromLift"),
     whole: of("whole"),
     longTasks: of("longTasks"),

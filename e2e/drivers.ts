@@ -74,6 +74,16 @@ export function currentLecture(page: Page) {
   return page.getByTestId("cardcontent").getAttribute("data-current-id");
 }
 
+/** From the home screen: the Search tab, the text searched by Enter; the search page. */
+export async function searchByEnter(page: Page, text: string): Promise<Locator> {
+  await openApp(page);
+  await barItem(page, "Search").click();
+  const search = page.getByTestId("page-search");
+  await search.getByRole("textbox", { name: "Search" }).fill(text);
+  await search.getByRole("textbox", { name: "Search" }).press("Enter");
+  return search;
+}
+
 /** The reader's page of the lecture it currently shows. */
 export async function currentPage(page: Page): Promise<Locator> {
   const id = await currentLecture(page);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from "@playwright/test";
-import { barItem, currentLecture, openApp, openLecture } from "./drivers.ts";
+import { barItem, currentLecture, openApp, openLecture, searchByEnter } from "./drivers.ts";
 
 const shell = (page: Page) => page.getByTestId("shell").filter({ visible: true });
 const menuButton = (page: Page) =>
@@ -103,11 +103,7 @@ test("pages of the shell not shown are out of reach", async ({ page }) => {
 });
 
 test("Show more from the keyboard leaves focus on the first lecture it added", async ({ page }) => {
-  await openApp(page);
-  await barItem(page, "Search").click();
-  const search = page.getByTestId("page-search");
-  await search.getByRole("textbox", { name: "Search" }).fill("moon");
-  await search.getByRole("textbox", { name: "Search" }).press("Enter");
+  const search = await searchByEnter(page, "moon");
   const results = search.getByTestId("search-result");
   await expect(results).toHaveCount(30);
   await search.getByRole("button", { name: "Show more" }).focus();

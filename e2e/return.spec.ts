@@ -7,6 +7,7 @@ import {
   currentPage,
   openApp,
   openLecture,
+  searchByEnter,
   serviceWorkerReady,
   swipeReader,
 } from "./drivers.ts";
@@ -96,11 +97,7 @@ test("bookmarks that cannot be read are not said to be none", async ({ page }) =
 test("a reader reloaded over search results swipes through them, its address keeping the words", async ({
   page,
 }) => {
-  await openApp(page);
-  await barItem(page, "Search").click();
-  const search = page.getByTestId("page-search");
-  await search.getByRole("textbox", { name: "Search" }).fill("moon");
-  await search.getByRole("textbox", { name: "Search" }).press("Enter");
+  const search = await searchByEnter(page, "moon");
   const results = search.getByTestId("search-result");
   await expect(results).toHaveCount(30);
   await results.nth(2).click();
