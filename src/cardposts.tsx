@@ -13,7 +13,7 @@ import {
 } from "./progress_state.ts";
 import { publishList } from "./lecture_lists.ts";
 import { ListEnd } from "./list_end.tsx";
-import { readingTime } from "./reading_time.ts";
+import { readingTimeOf } from "./reading_time.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
@@ -212,7 +212,7 @@ export const cardposts = memo(function Cardposts({
                   <div className={styles.texts}>
                     <div style={URLs.app_font_style}>{titleText(post.title)}</div>
                     <div className={styles.readingTime}>
-                      {readingTime(post.content ?? "")}
+                      {readingTimeOf(post)}
                       {progress.byLecture.get(post.id ?? -1)?.readAt !== undefined ? (
                         <ReadTick />
                       ) : null}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { CurveImage, CustomShapeClipper, toSvgPath } from "./clip_shape.ts";
-import { readingTime } from "./reading_time.ts";
+import { countWords, readingTime, readingTimeOf } from "./reading_time.ts";
 
 describe("clip shapes", () => {
   it("gives the rounded bottom for 400x300", () => {
@@ -35,6 +35,22 @@ describe("reading time", () => {
     [words(1000), "5 min read"],
   ])("reads %#", (content, expected) => {
     expect(readingTime(content)).toBe(expected);
+  });
+
+  it.each([
+    ["a\u00a0b", 1],
+    ["\fa b\t\tc\r\n", 3],
+    ["  lead and trail  ", 3],
+  ])("counts the words of %j", (text, expected) => {
+    expect(countWords(text)).toBe(expected);
+  });
+
+  it("counts a post once, and again when its content is another", () => {
+    const post = { content: words(300) };
+    expect(readingTimeOf(post)).toBe("2 min read");
+    post.content = words(1000);
+    expect(readingTimeOf(post)).toBe("5 min read");
+    expect(readingTimeOf({})).toBe("less than a minute");
   });
 
   it("counts tags as words, since it reads the raw HTML", () => {

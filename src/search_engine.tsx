@@ -2,7 +2,7 @@ import { memo, useCallback, useEffect, useState } from "react";
 import { failureOf, failureText, searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
-import { readingTime } from "./reading_time.ts";
+import { readingTimeOf } from "./reading_time.ts";
 import { publishList } from "./lecture_lists.ts";
 import { MoreResultsEnd } from "./list_end.tsx";
 import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
@@ -163,7 +163,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
                   >
                     {titleText(post.title)}
                   </div>
-                  <div className={styles.readingTime}>{readingTime(post.content ?? "")}</div>
+                  <div className={styles.readingTime}>{readingTimeOf(post)}</div>
                 </div>
                 <img src="assets/play-button (1).png" alt="" className={styles.play} />
               </div>
