@@ -67,7 +67,8 @@ test("with no bookmarks: the empty state, the native ad unit and the banner, no 
   await expect(screen.getByTestId("native-ad")).toHaveAttribute("data-variant", "white");
   await expect(screen.getByTestId("banner-ad")).toHaveCount(1);
   await expect(screen.getByText("Bookmark Lectures:")).toHaveCount(0);
-  await expect.poll(() => log.includes("[]")).toBe(true);
+  // The table is read once the database has opened in its worker: seconds on a busy machine.
+  await expect.poll(() => log.includes("[]"), { timeout: 15_000 }).toBe(true);
 });
 
 test("bookmarks made before the tab is first shown are listed in the order they were added", async ({
