@@ -14,7 +14,7 @@ import { useReadingProgress } from "./cardcontent.progress.ts";
 import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
 import { useCardcontentState } from "./cardcontent.state.tsx";
 import { pausePreparingLectures } from "./cardcontent.warmup.tsx";
-import { debugLog } from "./debug_log.ts";
+import { debugLog, describe } from "./debug_log.ts";
 import { lookValue } from "./look.ts";
 import { nightLook } from "./night.ts";
 import type { getpostsModel } from "./model.ts";
@@ -42,7 +42,22 @@ export interface cardcontentProps {
 
 async function copyCode(code: string) {
   const device = platform();
-  await device.clipboard.writeText(code);
+  // A clipboard refused or missing is said, or the tap would seem lost.
+  const copied = await device.clipboard.writeText(code).then(
+    () => true,
+    (error: unknown) => {
+      debugLog("The code could not be copied: " + describe(error));
+      return false;
+    },
+  );
+  if (!copied) {
+    await device.toast.show({
+      text: "Could not copy the code.",
+      duration: "short",
+      position: "bottom",
+    });
+    return;
+  }
   await device.toast.show({
     text: "Code Copied",
     duration: "long",

@@ -1,0 +1,66 @@
+// The reader off its happy path: the device refusing what a tap asks, the window changing shape.
+import { expect, test, type Locator } from "@playwright/test";
+import { currentPage, openApp, openLecture } from "./drivers.ts";
+
+/** How far the paragraph marked `r10-place` stands below the top bar, in pixels. */
+const offsetOfMarked = (lecture: Locator) =>
+  lecture.evaluate((page) => {
+    const marked = page.querySelector<HTMLElement>("[data-r10-place]");
+    if (!marked) throw new Error("no marked paragraph");
+    return marked.getBoundingClientRect().top - page.getBoundingClientRect().top - 64;
+  });
+
+test("a lecture turned to landscape and back keeps the paragraph read at the top", async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: "Kepler" }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: "Equal Areas" }).click();
+  const lecture = await currentPage(page);
+  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  // A paragraph well down the lecture, brought to the top as a reader scrolling would.
+  await lecture.evaluate((page) => {
+    const paragraphs = page.querySelectorAll<HTMLElement>('[data-testid="html-view"] > div > p');
+    const marked = paragraphs[Math.floor(paragraphs.length * 0.6)];
+    if (!marked) throw new Error("no paragraphs");
+    marked.dataset.r10Place = "";
+    page.scrollTop += marked.getBoundingClientRect().top - page.getBoundingClientRect().top - 64;
+  });
+  await expect.poll(() => offsetOfMarked(lecture)).toBeCloseTo(0, 0);
+  for (const size of [
+    { width: 823, height: 412 },
+    { width: 412, height: 823 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(lecture).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(async () => Math.abs(await offsetOfMarked(lecture))).toBeLessThan(4);
+  }
+});
+
+test.describe("a copy the clipboard does not take is said, never shown as copied", () => {
+  const clipboards = {
+    refused: () =>
+      Object.defineProperty(Navigator.prototype, "clipboard", {
+        get: () => ({
+          writeText: () =>
+            Promise.reject(new DOMException("Write permission denied.", "NotAllowedError")),
+        }),
+      }),
+    missing: () =>
+      Object.defineProperty(Navigator.prototype, "clipboard", { get: () => undefined }),
+  };
+  for (const [name, clipboard] of Object.entries(clipboards)) {
+    test(`a clipboard ${name}`, async ({ page }) => {
+      await page.addInitScript(clipboard);
+      await openApp(page);
+      await openLecture(page, "Sky Calculations", 0);
+      const copy = (await currentPage(page)).getByRole("button", { name: "Copy code" }).first();
+      await copy.click();
+      await expect(page.getByText("Could not copy the code.")).toBeVisible();
+      // A second tap is told the same.
+      await copy.click();
+      await expect(page.getByText("Could not copy the code.")).toHaveCount(2);
+      await expect(page.getByText("Code Copied")).toHaveCount(0);
+    });
+  }
+});
