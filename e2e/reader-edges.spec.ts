@@ -1,6 +1,6 @@
 // The reader off its happy path: the device refusing what a tap asks, the window changing shape.
 import { expect, test, type Locator } from "@playwright/test";
-import { currentPage, openApp, openLecture } from "./drivers.ts";
+import { currentLecture, currentPage, openApp, openLecture } from "./drivers.ts";
 
 /** How far the paragraph marked `r10-place` stands below the top bar, in pixels. */
 const offsetOfMarked = (lecture: Locator) =>
@@ -63,4 +63,25 @@ test.describe("a copy the clipboard does not take is said, never shown as copied
       await expect(page.getByText("Code Copied")).toHaveCount(0);
     });
   }
+});
+
+test("a screen reader is told which lecture the arrow keys turned to, and where it stands", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLecture(page, "Sky Calculations", 1);
+  const reader = page.getByTestId("cardcontent");
+  const said = reader.getByTestId("lecture-turned");
+  await expect(said).toHaveAttribute("aria-live", "polite");
+  // The lecture opened on is the screen's own news: nothing is said of it.
+  await expect(said).toHaveText("");
+  const count = await reader.locator("[data-page]").count();
+  const title = async () => (await currentPage(page)).locator("h1").textContent();
+  const opened = await currentLecture(page);
+  await page.keyboard.press("ArrowRight");
+  await expect.poll(() => currentLecture(page)).not.toBe(opened);
+  await expect(said).toHaveText(`Lecture 3 of ${count}: ${await title()}`);
+  await page.keyboard.press("ArrowLeft");
+  await expect.poll(() => currentLecture(page)).toBe(opened);
+  await expect(said).toHaveText(`Lecture 2 of ${count}: ${await title()}`);
 });

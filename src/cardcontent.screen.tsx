@@ -9,6 +9,7 @@ import {
   type RefObject,
 } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
+import { LectureTurned } from "./cardcontent.announce.tsx";
 import { useReadAloud } from "./cardcontent.listen.tsx";
 import { useReadingProgress } from "./cardcontent.progress.ts";
 import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
@@ -83,7 +84,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
   );
   const posts = live?.posts ?? given.posts;
   const props = useMemo(() => ({ ...given, posts }), [given, posts]);
-  const { current, isBookmarked, onLikeButtonTapped, onPageChanged, onShare } =
+  const { current, currentIndex, isBookmarked, onLikeButtonTapped, onPageChanged, onShare } =
     useCardcontentState(props);
   const bar = useRef<HTMLDivElement>(null);
   const onCopy = useCallback((code: string) => {
@@ -112,6 +113,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
       extra={listen.control}
       banner={framed ? <BannerAdUnit /> : undefined}
     >
+      <LectureTurned index={currentIndex} count={posts.length} title={current.title} />
       <PageView
         pageCount={posts.length}
         initialPage={index}
