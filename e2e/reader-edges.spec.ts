@@ -1,21 +1,36 @@
-// The reader off its happy path: the device refusing what a tap asks, the window changing shape.
-import { expect, test, type Locator } from "@playwright/test";
-import { currentLecture, currentPage, openApp, openLecture } from "./drivers.ts";
+// The reader off its happy path: the device refusing what a tap asks, the window changing shape,
+// a list slow to come, and what a screen reader is told of a turn.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { currentLecture, currentPage, openApp, openLecture, swipeReader } from "./drivers.ts";
 
-/** How far the paragraph marked `r10-place` stands below the top bar, in pixels. */
+/** How far the paragraph marked `data-marked` stands below the top bar, in pixels. */
 const offsetOfMarked = (lecture: Locator) =>
   lecture.evaluate((page) => {
-    const marked = page.querySelector<HTMLElement>("[data-r10-place]");
+    const marked = page.querySelector<HTMLElement>("[data-marked]");
     if (!marked) throw new Error("no marked paragraph");
     return marked.getBoundingClientRect().top - page.getBoundingClientRect().top - 64;
+  });
+
+/** From a fresh start, the longest lecture of the demo site. */
+async function openLongLecture(page: Page) {
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: "Kepler" }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: "Equal Areas" }).click();
+}
+
+/** The text of the block the reader sees first under the top bar. */
+const blockAtTop = (lecture: Locator) =>
+  lecture.evaluate((page) => {
+    const top = page.getBoundingClientRect().top + 64;
+    const blocks = page.querySelectorAll<HTMLElement>('[data-testid="html-view"] > div > *');
+    const first = [...blocks].find((block) => block.getBoundingClientRect().bottom > top);
+    return first?.textContent?.slice(0, 60) ?? "";
   });
 
 test("a lecture turned to landscape and back keeps the paragraph read at the top", async ({
   page,
 }) => {
-  await openApp(page);
-  await page.getByTestId("category-tile").filter({ hasText: "Kepler" }).click();
-  await page.getByTestId("lecture-card").filter({ hasText: "Equal Areas" }).click();
+  await openLongLecture(page);
   const lecture = await currentPage(page);
   await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
   // A paragraph well down the lecture, brought to the top as a reader scrolling would.
@@ -23,7 +38,7 @@ test("a lecture turned to landscape and back keeps the paragraph read at the top
     const paragraphs = page.querySelectorAll<HTMLElement>('[data-testid="html-view"] > div > p');
     const marked = paragraphs[Math.floor(paragraphs.length * 0.6)];
     if (!marked) throw new Error("no paragraphs");
-    marked.dataset.r10Place = "";
+    marked.dataset.marked = "";
     page.scrollTop += marked.getBoundingClientRect().top - page.getBoundingClientRect().top - 64;
   });
   await expect.poll(() => offsetOfMarked(lecture)).toBeCloseTo(0, 0);
@@ -84,4 +99,36 @@ test("a screen reader is told which lecture the arrow keys turned to, and where 
   await page.keyboard.press("ArrowLeft");
   await expect.poll(() => currentLecture(page)).toBe(opened);
   await expect(said).toHaveText(`Lecture 2 of ${count}: ${await title()}`);
+});
+
+test("a reader reloaded while its list is slow to come pages through the list once it comes", async ({
+  page,
+}) => {
+  await openLongLecture(page);
+  const opened = await currentLecture(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/wp-json\/wp\/v2\/posts\?categories=/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const reader = page.getByTestId("cardcontent");
+  // The lecture does not wait for its list: it opens alone.
+  await expect(reader.locator("[data-page]")).toHaveCount(1, { timeout: 10_000 });
+  const lecture = await currentPage(page);
+  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  await lecture.evaluate(
+    (page) => (page.scrollTop = 0.5 * (page.scrollHeight - page.clientHeight)),
+  );
+  const block = await blockAtTop(lecture);
+  // Kept once the scrolling has stopped for a moment.
+  await page.waitForTimeout(800);
+
+  release();
+  await expect.poll(() => reader.locator("[data-page]").count()).toBeGreaterThan(1);
+  expect(await currentLecture(page)).toBe(opened);
+  await expect.poll(() => blockAtTop(lecture)).toBe(block);
+  await swipeReader(page, "next");
+  expect(await currentLecture(page)).not.toBe(opened);
 });

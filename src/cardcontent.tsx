@@ -1,4 +1,4 @@
-import { createElement, memo, useEffect, useState, type ReactNode } from "react";
+import { createElement, Fragment, memo, useEffect, useState, type ReactNode } from "react";
 import {
   failureOf,
   failureText,
@@ -189,7 +189,15 @@ export function LectureById({
       )
       .then(
         (opened) => {
-          if (alive) setFound(opened);
+          if (!alive) return;
+          setFound(opened);
+          // A list slower than the wait still comes: the reader then pages through it, or a swipe
+          // would end on this lecture with no word while the list holds more.
+          if (opened.posts.length > 1) return;
+          void origin.then((posts) => {
+            const index = posts?.findIndex((post) => post.id === id) ?? -1;
+            if (alive && posts && posts.length > 1 && index >= 0) setFound({ posts, index });
+          });
         },
         async (error: unknown) => {
           // Only a lecture the site says is not there leaves: the address was stale. Its kept
@@ -210,7 +218,13 @@ export function LectureById({
       alive = false;
     };
   }, [id, from, words, isDark, navigator, attempt]);
-  if (found && "posts" in found) return readerFor(found.posts, found.index, isDark, language);
+  // The reader is made anew when the list comes late: its pages are another list.
+  if (found && "posts" in found)
+    return (
+      <Fragment key={found.posts.length > 1 ? "list" : "alone"}>
+        {readerFor(found.posts, found.index, isDark, language)}
+      </Fragment>
+    );
   const retry = () => {
     setFound(undefined);
     setAttempt((n) => n + 1);
