@@ -166,6 +166,7 @@ export function LectureById({
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
+    let siteSaidNo = false;
     preloadReader({ soon: true });
     const origin = listOfOrigin(from, words, () => alive);
     // The lecture does not wait long for its list: one slow to come leaves it to open alone.
@@ -179,7 +180,8 @@ export function LectureById({
         async (post): Promise<Found> => (await inOrigin()) ?? { posts: [post], index: 0 },
         async (error: unknown): Promise<Found> => {
           // Offline, the list kept on the device may still hold it; not once the site said no.
-          const listed = isMissing(error) ? undefined : await inOrigin();
+          siteSaidNo = isMissing(error);
+          const listed = siteSaidNo ? undefined : await inOrigin();
           if (listed) return listed;
           const rows = await getBookmark().catch(() => []);
           const row = rows.find((r) => r.id === id);
@@ -193,7 +195,7 @@ export function LectureById({
           setFound(opened);
           // A list slower than the wait still comes: the reader then pages through it, or a swipe
           // would end on this lecture with no word while the list holds more.
-          if (opened.posts.length > 1) return;
+          if (opened.posts.length > 1 || siteSaidNo) return;
           void origin.then((posts) => {
             const index = posts?.findIndex((post) => post.id === id) ?? -1;
             if (alive && posts && posts.length > 1 && index >= 0) setFound({ posts, index });
