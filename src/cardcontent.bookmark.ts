@@ -7,6 +7,7 @@
 import { debugLog, describe } from "./debug_log.ts";
 import { READ_ONLY_MESSAGE } from "./diocache/database.ts";
 import { getpostsModel } from "./model.ts";
+import { isDeviceFull } from "./platform/errors.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { isHeldElsewhere } from "./platform/sqlite.ts";
 import { createStore } from "./state/store.ts";
@@ -31,15 +32,10 @@ export interface BookmarkDeps {
 export const DEVICE_FULL_MESSAGE = "Could not save the bookmark: the device is full";
 export const SAVE_FAILED_MESSAGE = "Could not save the bookmark.";
 
-// On an open database, CANTOPEN means the journal could not be made: the file pool reports a
-// quota refused while it writes the journal's header that way.
-const deviceFull = /quota|full|SQLITE_IOERR|SQLITE_CANTOPEN|disk i\/o|no space/i;
-
 /** The bar's message for a failed bookmark write. */
 export function failureMessage(error: unknown): string {
   if (isHeldElsewhere(error)) return READ_ONLY_MESSAGE;
-  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
-  return deviceFull.test(text) ? DEVICE_FULL_MESSAGE : SAVE_FAILED_MESSAGE;
+  return isDeviceFull(error) ? DEVICE_FULL_MESSAGE : SAVE_FAILED_MESSAGE;
 }
 
 /** Whether a lecture can be bookmarked: only one with a whole-number id. */
