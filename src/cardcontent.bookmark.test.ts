@@ -164,6 +164,24 @@ describe("bookmark toggle", () => {
     expect(await database.findImage(57)).toBe(true);
   });
 
+  it("a preference store refusing its writes leaves the row to decide, said as done", async () => {
+    vi.spyOn(console, "log").mockImplementation(() => {});
+    const { prefs, values, notes, toggle } = setUp();
+    const full = () => Promise.reject(new DOMException("over", "QuotaExceededError"));
+    prefs.set = full;
+    prefs.remove = full;
+    expect(await toggle(lecture)).toBe(true);
+    expect(await database.findImage(57)).toBe(true);
+    // Opened again: the row shows it bookmarked, though its entry could not be written.
+    const guess = await readBookmarkFlag(prefs, 57);
+    expect(await confirmBookmarkFlag(prefs, database.findImage, 57, guess)).toBe(true);
+    values.set("57", "true");
+    expect(await toggle(lecture)).toBe(false);
+    expect(await database.findImage(57)).toBe(false);
+    expect(await confirmBookmarkFlag(prefs, database.findImage, 57, true)).toBe(false);
+    expect(notes).toEqual(["added Kepler&#8217;s Laws", "removed Kepler&#8217;s Laws"]);
+  });
+
   it.each([
     ["an entry without a row", true, false],
     ["a row without an entry", false, true],

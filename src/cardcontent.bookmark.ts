@@ -4,9 +4,10 @@
 // were. A lecture without an id has no row and no entry: it cannot be bookmarked.
 // Taps are run one after another: a tap that comes while one is still under way waits for it,
 // so rows, entry and icon always end in agreement.
-import { debugLog } from "./debug_log.ts";
+import { debugLog, describe } from "./debug_log.ts";
 import { READ_ONLY_MESSAGE } from "./diocache/database.ts";
 import { getpostsModel } from "./model.ts";
+import { isDeviceFull } from "./platform/errors.ts";
 import type { PreferenceStore } from "./platform/preferences.ts";
 import { isHeldElsewhere } from "./platform/sqlite.ts";
 import { createStore } from "./state/store.ts";
@@ -31,15 +32,10 @@ export interface BookmarkDeps {
 export const DEVICE_FULL_MESSAGE = "Could not save the bookmark: the device is full";
 export const SAVE_FAILED_MESSAGE = "Could not save the bookmark.";
 
-// On an open database, CANTOPEN means the journal could not be made: the file pool reports a
-// quota refused while it writes the journal's header that way.
-const deviceFull = /quota|full|SQLITE_IOERR|SQLITE_CANTOPEN|disk i\/o|no space/i;
-
 /** The bar's message for a failed bookmark write. */
 export function failureMessage(error: unknown): string {
   if (isHeldElsewhere(error)) return READ_ONLY_MESSAGE;
-  const text = error instanceof Error ? `${error.name} ${error.message}` : String(error);
-  return deviceFull.test(text) ? DEVICE_FULL_MESSAGE : SAVE_FAILED_MESSAGE;
+  return isDeviceFull(error) ? DEVICE_FULL_MESSAGE : SAVE_FAILED_MESSAGE;
 }
 
 /** Whether a lecture can be bookmarked: only one with a whole-number id. */
@@ -54,6 +50,13 @@ export const bookmarkKey = (id: number): string => String(id);
 export const bookmarkWrites = createStore<{ id: number; bookmarked: boolean } | undefined>(
   undefined,
 );
+
+// The entry only mirrors the row: one that cannot be written (a full device) is repaired from the
+// row on the next reading, and never makes a done write look failed.
+const mirrored = (write: Promise<void>): Promise<void> =>
+  write.catch((error: unknown) =>
+    debugLog("The bookmark's preference entry could not be written: " + describe(error)),
+  );
 
 /** setPreferences: whether the store holds the lecture's key. */
 export async function readBookmarkFlag(
@@ -78,8 +81,8 @@ export async function confirmBookmarkFlag(
   if (!isBookmarkable(id)) return false;
   const found = await findImage(id);
   if (found !== guess) {
-    if (found) await prefs.set(bookmarkKey(id), "true");
-    else await prefs.remove(bookmarkKey(id));
+    if (found) await mirrored(prefs.set(bookmarkKey(id), "true"));
+    else await mirrored(prefs.remove(bookmarkKey(id)));
   }
   return found;
 }
@@ -94,14 +97,14 @@ export function createBookmarkToggle(deps: BookmarkDeps) {
     debugLog("getBookmarkedImage " + found);
     if (!found) {
       await deps.insertBookmark(new getpostsModel(lecture.title, lecture.content, id));
-      await prefs.set(key, "true");
+      await mirrored(prefs.set(key, "true"));
       debugLog(String(await prefs.get(key)));
       debugLog("object");
       deps.notify("added", lecture.title ?? "");
       return true;
     }
     await deps.deleteCar(id);
-    await prefs.remove(key);
+    await mirrored(prefs.remove(key));
     debugLog(String(await prefs.get(key)));
     deps.notify("removed", lecture.title ?? "");
     return false;

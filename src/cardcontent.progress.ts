@@ -93,6 +93,8 @@ export function useReadingProgress(
     let ready = false;
     let read = false;
     let place: number | undefined;
+    /** The scroller's width when `place` was read. */
+    let placeWidth = 0;
     let saved: number | undefined;
     let saveTimer: ReturnType<typeof setTimeout> | undefined;
     let shortTimer: ReturnType<typeof setTimeout> | undefined;
@@ -119,7 +121,15 @@ export function useReadingProgress(
       frame = 0;
       moveBar();
       if (!ready) return;
+      // A turned phone or a resized window lays the lecture out anew at the same scroll offset,
+      // which is another place in the text: the place read before is brought back.
+      if (place !== undefined && element.clientWidth !== placeWidth) {
+        placeWidth = element.clientWidth;
+        settleAt(place, () => {});
+        return;
+      }
       place = placeOf(element);
+      placeWidth = element.clientWidth;
       if (saveTimer === undefined) saveTimer = setTimeout(save, SAVE_AFTER_MS);
       if (scrollable(element) && reachedEnd(element)) markRead();
     };
@@ -133,6 +143,17 @@ export function useReadingProgress(
       if (!scrollable(element)) shortTimer = setTimeout(markRead, SHORT_READ_MS);
       measure();
     };
+    // Pieces laid out once they come on screen change the heights above: settle in a few frames.
+    const settleAt = (kept: number, then: () => void) => {
+      let settle = 3;
+      const restore = () => {
+        if (!alive) return;
+        scrollToPlace(element, kept);
+        if (--settle > 0) requestAnimationFrame(restore);
+        else then();
+      };
+      restore();
+    };
     let cancelIdle = () => {};
     const start = (kept: number) => {
       if (!alive) return;
@@ -141,15 +162,7 @@ export function useReadingProgress(
         cancelIdle = whenIdle(() => alive && begin(0), 1000);
         return;
       }
-      // Pieces laid out once they come on screen change the heights above: settle in a few frames.
-      let settle = 3;
-      const restore = () => {
-        if (!alive) return;
-        scrollToPlace(element, kept);
-        if (--settle > 0) requestAnimationFrame(restore);
-        else begin(kept);
-      };
-      restore();
+      settleAt(kept, () => begin(kept));
     };
 
     let stopWaiting = () => {};
@@ -163,9 +176,12 @@ export function useReadingProgress(
       (error: unknown) => debugLog(error),
     );
     element.addEventListener("scroll", onScroll, { passive: true });
+    const resized = typeof ResizeObserver === "function" ? new ResizeObserver(onScroll) : undefined;
+    resized?.observe(element);
     onScroll();
     return () => {
       alive = false;
+      resized?.disconnect();
       stopWaiting();
       cancelIdle();
       element.removeEventListener("scroll", onScroll);

@@ -9,12 +9,13 @@ import {
   type RefObject,
 } from "react";
 import { BannerAdUnit, NativeAdUnit } from "./ad_units.tsx";
+import { LectureTurned } from "./cardcontent.announce.tsx";
 import { useReadAloud } from "./cardcontent.listen.tsx";
 import { useReadingProgress } from "./cardcontent.progress.ts";
 import { LectureSheet, nativeHost, ReaderFrame } from "./cardcontent.sheet.tsx";
 import { useCardcontentState } from "./cardcontent.state.tsx";
 import { pausePreparingLectures } from "./cardcontent.warmup.tsx";
-import { debugLog } from "./debug_log.ts";
+import { debugLog, describe } from "./debug_log.ts";
 import { lookValue } from "./look.ts";
 import { nightLook } from "./night.ts";
 import type { getpostsModel } from "./model.ts";
@@ -42,7 +43,22 @@ export interface cardcontentProps {
 
 async function copyCode(code: string) {
   const device = platform();
-  await device.clipboard.writeText(code);
+  // A clipboard refused or missing is said, or the tap would seem lost.
+  const copied = await device.clipboard.writeText(code).then(
+    () => true,
+    (error: unknown) => {
+      debugLog("The code could not be copied: " + describe(error));
+      return false;
+    },
+  );
+  if (!copied) {
+    await device.toast.show({
+      text: "Could not copy the code.",
+      duration: "short",
+      position: "bottom",
+    });
+    return;
+  }
   await device.toast.show({
     text: "Code Copied",
     duration: "long",
@@ -68,7 +84,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
   );
   const posts = live?.posts ?? given.posts;
   const props = useMemo(() => ({ ...given, posts }), [given, posts]);
-  const { current, isBookmarked, onLikeButtonTapped, onPageChanged, onShare } =
+  const { current, currentIndex, isBookmarked, onLikeButtonTapped, onPageChanged, onShare } =
     useCardcontentState(props);
   const bar = useRef<HTMLDivElement>(null);
   const onCopy = useCallback((code: string) => {
@@ -97,6 +113,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
       extra={listen.control}
       banner={framed ? <BannerAdUnit /> : undefined}
     >
+      <LectureTurned index={currentIndex} count={posts.length} title={current.title} />
       <PageView
         pageCount={posts.length}
         initialPage={index}

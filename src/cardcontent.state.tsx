@@ -137,5 +137,5 @@ export function useCardcontentState(props: cardcontentProps) {
     if (text !== undefined) void shareText(text);
   }, [posts, currentIndex]);
 
-  return { current, isBookmarked, onLikeButtonTapped, onPageChanged, onShare };
+  return { current, currentIndex, isBookmarked, onLikeButtonTapped, onPageChanged, onShare };
 }

@@ -1,4 +1,4 @@
-import { createElement, memo, useEffect, useState, type ReactNode } from "react";
+import { createElement, Fragment, memo, useEffect, useState, type ReactNode } from "react";
 import {
   failureOf,
   failureText,
@@ -166,6 +166,7 @@ export function LectureById({
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let alive = true;
+    let siteSaidNo = false;
     preloadReader({ soon: true });
     const origin = listOfOrigin(from, words, () => alive);
     // The lecture does not wait long for its list: one slow to come leaves it to open alone.
@@ -179,7 +180,8 @@ export function LectureById({
         async (post): Promise<Found> => (await inOrigin()) ?? { posts: [post], index: 0 },
         async (error: unknown): Promise<Found> => {
           // Offline, the list kept on the device may still hold it; not once the site said no.
-          const listed = isMissing(error) ? undefined : await inOrigin();
+          siteSaidNo = isMissing(error);
+          const listed = siteSaidNo ? undefined : await inOrigin();
           if (listed) return listed;
           const rows = await getBookmark().catch(() => []);
           const row = rows.find((r) => r.id === id);
@@ -189,7 +191,15 @@ export function LectureById({
       )
       .then(
         (opened) => {
-          if (alive) setFound(opened);
+          if (!alive) return;
+          setFound(opened);
+          // A list slower than the wait still comes: the reader then pages through it, or a swipe
+          // would end on this lecture with no word while the list holds more.
+          if (opened.posts.length > 1 || siteSaidNo) return;
+          void origin.then((posts) => {
+            const index = posts?.findIndex((post) => post.id === id) ?? -1;
+            if (alive && posts && posts.length > 1 && index >= 0) setFound({ posts, index });
+          });
         },
         async (error: unknown) => {
           // Only a lecture the site says is not there leaves: the address was stale. Its kept
@@ -210,7 +220,13 @@ export function LectureById({
       alive = false;
     };
   }, [id, from, words, isDark, navigator, attempt]);
-  if (found && "posts" in found) return readerFor(found.posts, found.index, isDark, language);
+  // The reader is made anew when the list comes late: its pages are another list.
+  if (found && "posts" in found)
+    return (
+      <Fragment key={found.posts.length > 1 ? "list" : "alone"}>
+        {readerFor(found.posts, found.index, isDark, language)}
+      </Fragment>
+    );
   const retry = () => {
     setFound(undefined);
     setAttempt((n) => n + 1);

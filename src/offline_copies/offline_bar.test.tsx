@@ -71,7 +71,14 @@ describe("the list's offline copy", () => {
 it.each([
   [heldElsewhereError(), "Orbiqa is open in another tab; offline copies can't change here"],
   [new PictureKeepError("QuotaExceededError", true), "Not enough space to save offline"],
+  [
+    new PictureKeepError("no answer for https://e.org/full-moon.png", false),
+    "Could not save offline",
+  ],
   [new Error("SQLITE_FULL: database or disk is full"), "Not enough space to save offline"],
+  // How the database's file pool reports a quota refused, as the bookmarks see it too.
+  [new Error("SQLITE_IOERR: disk I/O error (quota exceeded)"), "Not enough space to save offline"],
+  [new Error("SQLITE_CANTOPEN: unable to open"), "Not enough space to save offline"],
   ["offline", "No connection: could not save offline"],
   [new Error("status 500"), "Could not save offline"],
 ])("a failed save tells why: %s", (error, text) => {

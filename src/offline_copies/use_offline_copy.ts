@@ -2,6 +2,7 @@
 // cancel), remove, and what a failure tells the user. The job ends when the screen goes.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { loadPostsOfCategory } from "../content_client.ts";
+import { isDeviceFull } from "../platform/errors.ts";
 import { isHeldElsewhere } from "../platform/sqlite.ts";
 import type { getpostsModel } from "../model.ts";
 import {
@@ -26,10 +27,8 @@ export const HELD_ELSEWHERE_TEXT =
 /** What the user is told of a save or a removal that failed. */
 export function failureText(error: unknown): string {
   if (isHeldElsewhere(error)) return HELD_ELSEWHERE_TEXT;
-  if (error instanceof PictureKeepError && error.full) return "Not enough space to save offline";
-  const full =
-    (error instanceof DOMException && error.name === "QuotaExceededError") ||
-    (error instanceof Error && /SQLITE_FULL|disk is full/i.test(error.message));
+  // A picture's failure names its address, which may hold any word: its flag alone tells.
+  const full = error instanceof PictureKeepError ? error.full : isDeviceFull(error);
   if (full) return "Not enough space to save offline";
   if (error === "offline") return "No connection: could not save offline";
   return "Could not save offline";

@@ -1,0 +1,134 @@
+// The reader off its happy path: the device refusing what a tap asks, the window changing shape,
+// a list slow to come, and what a screen reader is told of a turn.
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { currentLecture, currentPage, openApp, openLecture, swipeReader } from "./drivers.ts";
+
+/** How far the paragraph marked `data-marked` stands below the top bar, in pixels. */
+const offsetOfMarked = (lecture: Locator) =>
+  lecture.evaluate((page) => {
+    const marked = page.querySelector<HTMLElement>("[data-marked]");
+    if (!marked) throw new Error("no marked paragraph");
+    return marked.getBoundingClientRect().top - page.getBoundingClientRect().top - 64;
+  });
+
+/** From a fresh start, the longest lecture of the demo site. */
+async function openLongLecture(page: Page) {
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: "Kepler" }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: "Equal Areas" }).click();
+}
+
+/** The text of the block the reader sees first under the top bar. */
+const blockAtTop = (lecture: Locator) =>
+  lecture.evaluate((page) => {
+    const top = page.getBoundingClientRect().top + 64;
+    const blocks = page.querySelectorAll<HTMLElement>('[data-testid="html-view"] > div > *');
+    const first = [...blocks].find((block) => block.getBoundingClientRect().bottom > top);
+    return first?.textContent?.slice(0, 60) ?? "";
+  });
+
+test("a lecture turned to landscape and back keeps the paragraph read at the top", async ({
+  page,
+}) => {
+  await openLongLecture(page);
+  const lecture = await currentPage(page);
+  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  // A paragraph well down the lecture, brought to the top as a reader scrolling would.
+  await lecture.evaluate((page) => {
+    const paragraphs = page.querySelectorAll<HTMLElement>('[data-testid="html-view"] > div > p');
+    const marked = paragraphs[Math.floor(paragraphs.length * 0.6)];
+    if (!marked) throw new Error("no paragraphs");
+    marked.dataset.marked = "";
+    page.scrollTop += marked.getBoundingClientRect().top - page.getBoundingClientRect().top - 64;
+  });
+  await expect.poll(() => offsetOfMarked(lecture)).toBeCloseTo(0, 0);
+  for (const size of [
+    { width: 823, height: 412 },
+    { width: 412, height: 823 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(lecture).toBeInViewport({ ratio: 0.9 });
+    await expect.poll(async () => Math.abs(await offsetOfMarked(lecture))).toBeLessThan(4);
+  }
+});
+
+test.describe("a copy the clipboard does not take is said, never shown as copied", () => {
+  const clipboards = {
+    refused: () =>
+      Object.defineProperty(Navigator.prototype, "clipboard", {
+        get: () => ({
+          writeText: () =>
+            Promise.reject(new DOMException("Write permission denied.", "NotAllowedError")),
+        }),
+      }),
+    missing: () =>
+      Object.defineProperty(Navigator.prototype, "clipboard", { get: () => undefined }),
+  };
+  for (const [name, clipboard] of Object.entries(clipboards)) {
+    test(`a clipboard ${name}`, async ({ page }) => {
+      await page.addInitScript(clipboard);
+      await openApp(page);
+      await openLecture(page, "Sky Calculations", 0);
+      const copy = (await currentPage(page)).getByRole("button", { name: "Copy code" }).first();
+      await copy.click();
+      await expect(page.getByText("Could not copy the code.")).toBeVisible();
+      // A second tap is told the same.
+      await copy.click();
+      await expect(page.getByText("Could not copy the code.")).toHaveCount(2);
+      await expect(page.getByText("Code Copied")).toHaveCount(0);
+    });
+  }
+});
+
+test("a screen reader is told which lecture the arrow keys turned to, and where it stands", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLecture(page, "Sky Calculations", 1);
+  const reader = page.getByTestId("cardcontent");
+  const said = reader.getByTestId("lecture-turned");
+  await expect(said).toHaveAttribute("aria-live", "polite");
+  // The lecture opened on is the screen's own news: nothing is said of it.
+  await expect(said).toHaveText("");
+  const count = await reader.locator("[data-page]").count();
+  const title = async () => (await currentPage(page)).locator("h1").textContent();
+  const opened = await currentLecture(page);
+  await page.keyboard.press("ArrowRight");
+  await expect.poll(() => currentLecture(page)).not.toBe(opened);
+  await expect(said).toHaveText(`Lecture 3 of ${count}: ${await title()}`);
+  await page.keyboard.press("ArrowLeft");
+  await expect.poll(() => currentLecture(page)).toBe(opened);
+  await expect(said).toHaveText(`Lecture 2 of ${count}: ${await title()}`);
+});
+
+test("a reader reloaded while its list is slow to come pages through the list once it comes", async ({
+  page,
+}) => {
+  await openLongLecture(page);
+  const opened = await currentLecture(page);
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/wp-json\/wp\/v2\/posts\?categories=/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.reload();
+  const reader = page.getByTestId("cardcontent");
+  // The lecture does not wait for its list: it opens alone.
+  await expect(reader.locator("[data-page]")).toHaveCount(1, { timeout: 10_000 });
+  const lecture = await currentPage(page);
+  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  await lecture.evaluate(
+    (page) => (page.scrollTop = 0.5 * (page.scrollHeight - page.clientHeight)),
+  );
+  const block = await blockAtTop(lecture);
+  // Kept once the scrolling has stopped for a moment.
+  await page.waitForTimeout(800);
+
+  release();
+  await expect.poll(() => reader.locator("[data-page]").count()).toBeGreaterThan(1);
+  expect(await currentLecture(page)).toBe(opened);
+  await expect.poll(() => blockAtTop(lecture)).toBe(block);
+  await swipeReader(page, "next");
+  expect(await currentLecture(page)).not.toBe(opened);
+});
