@@ -82,6 +82,8 @@ test("in the reader, Tab stays on the lecture shown and the arrow keys turn lect
   expect(onLecture).toBeGreaterThan(0);
   await expect(reader.locator(`[data-lecture-id="${shown}"]`)).toBeInViewport({ ratio: 0.9 });
 
+  // Where the Tabs ended may be a code block, which the arrow keys scroll sideways instead.
+  await reader.locator(`[data-lecture-id="${shown}"]`).getByTestId("bookmark-button").focus();
   await page.keyboard.press("ArrowRight");
   await expect.poll(() => currentLecture(page)).not.toBe(shown);
   const next = await currentLecture(page);

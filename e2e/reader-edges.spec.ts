@@ -132,3 +132,44 @@ test("a reader reloaded while its list is slow to come pages through the list on
   await swipeReader(page, "next");
   expect(await currentLecture(page)).not.toBe(opened);
 });
+
+test("lectures turn by buttons a screen reader reaches, unseen until a key brings focus there", async ({
+  page,
+}) => {
+  await openApp(page);
+  await openLecture(page, "Sky Calculations", 0);
+  const reader = page.getByTestId("cardcontent");
+  const count = await reader.locator("[data-page]").count();
+  const turn = async (name: "Previous lecture" | "Next lecture") =>
+    (await currentPage(page)).getByRole("button", { name, exact: true });
+  await expect(await turn("Previous lecture")).toHaveCount(0);
+  const next = await turn("Next lecture");
+  const turns = (await currentPage(page)).getByTestId("page-turns");
+  expect((await turns.boundingBox())?.width).toBeLessThanOrEqual(1);
+
+  // From the keyboard: seen once focused, and focus follows the lecture turned to.
+  await next.focus();
+  await expect.poll(async () => (await turns.boundingBox())?.width ?? 0).toBeGreaterThan(40);
+  const opened = await currentLecture(page);
+  await page.keyboard.press("Enter");
+  await expect.poll(() => currentLecture(page)).not.toBe(opened);
+  const shown = await currentPage(page);
+  await expect
+    .poll(() =>
+      shown.evaluate((node) => node.closest("[data-page]")?.contains(document.activeElement)),
+    )
+    .toBe(true);
+  const title = await shown.locator("h1").textContent();
+  await expect(reader.getByTestId("lecture-turned")).toHaveText(`Lecture 2 of ${count}: ${title}`);
+
+  // A screen reader's double tap is a click on the button where it stands.
+  await (await turn("Previous lecture")).dispatchEvent("click");
+  await expect.poll(() => currentLecture(page)).toBe(opened);
+  for (let i = 1; i < count; i++) {
+    const before = await currentLecture(page);
+    await (await turn("Next lecture")).dispatchEvent("click");
+    await expect.poll(() => currentLecture(page)).not.toBe(before);
+  }
+  await expect(await turn("Next lecture")).toHaveCount(0);
+  await expect(await turn("Previous lecture")).toHaveCount(1);
+});

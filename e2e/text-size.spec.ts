@@ -125,7 +125,8 @@ for (const { name, zoom, setup } of twoHundred) {
     await openApp(page);
     const home = shell(page).getByTestId("homepage");
     await expect(home.getByTestId("category-tile").first()).toBeVisible();
-    expect(await clippedTexts(home.getByTestId("category-tile"))).toEqual([]);
+    // Each tile's name is fitted once its section has been laid out, a frame or two after it shows.
+    await expect.poll(() => clippedTexts(home.getByTestId("category-tile"))).toEqual([]);
 
     await barItem(page, "Quiz").dispatchEvent("click");
     const menu = page.getByTestId("quiz-menu").filter({ visible: true });

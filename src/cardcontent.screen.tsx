@@ -26,7 +26,8 @@ import { categoryOfOrigin } from "./progress_state.ts";
 import { my_launchURL } from "./URLs.ts";
 import { scrollToAnchor } from "./widgets/html_view.tsx";
 import { useNavigator, useRoute } from "./navigation/navigator.tsx";
-import { PageView } from "./widgets/page_view.tsx";
+import { PageView, type PageController } from "./widgets/page_view.tsx";
+import { PageTurns } from "./widgets/page_turns.tsx";
 import { afterNextPaint } from "./runtime/when_idle.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
@@ -87,6 +88,8 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
   const { current, currentIndex, isBookmarked, onLikeButtonTapped, onPageChanged, onShare } =
     useCardcontentState(props);
   const bar = useRef<HTMLDivElement>(null);
+  const pages = useRef<PageController>(null);
+  const turnTo = useCallback((page: number) => pages.current?.animateToPage(page), []);
   const onCopy = useCallback((code: string) => {
     copyCode(code).catch((error: unknown) => debugLog(error));
   }, []);
@@ -120,10 +123,14 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
         preload={1}
         startAfterFirstFrame
         arrowKeys
+        controller={pages}
         onPageChanged={onPageChanged}
         onMovingChange={setMoving}
         renderPage={(i) => (
           <LecturePage
+            index={i}
+            count={posts.length}
+            onTurn={turnTo}
             post={posts[i]}
             active={!moving && posts[i]?.id === current.id}
             categoryId={categoryId}
@@ -160,6 +167,10 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
 });
 
 interface LecturePageProps {
+  /** The page's place among `count`, and how to turn to another (by its place). */
+  index: number;
+  count: number;
+  onTurn(index: number): void;
   post: getpostsModel | undefined;
   /** The page on screen: only its lecture is drawn past the first piece. */
   active: boolean;
@@ -178,6 +189,9 @@ interface LecturePageProps {
 }
 
 const LecturePage = memo(function LecturePage({
+  index,
+  count,
+  onTurn,
   post,
   active,
   categoryId,
@@ -214,7 +228,15 @@ const LecturePage = memo(function LecturePage({
       onAnchor={onAnchor}
       onEmbed={openEmbed}
       nativeAd={framed ? <NativeAdUnit /> : nativeHost}
-      after={after}
+      after={
+        <>
+          {after}
+          <PageTurns
+            onPrevious={index > 0 ? () => onTurn(index - 1) : undefined}
+            onNext={index < count - 1 ? () => onTurn(index + 1) : undefined}
+          />
+        </>
+      }
     />
   );
 });
