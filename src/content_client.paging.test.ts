@@ -78,8 +78,9 @@ beforeEach(() => {
 describe("a category's lectures over several pages", () => {
   it.each([
     ["counts hidden, a part page last", 205, { hidden: true }, [1, 2, 3]],
-    ["counts hidden, the last page full", 200, { hidden: true }, [1, 2, 3]],
-    ["a page count higher than the site holds", 150, { pages: 4 }, [1, 2, 3]],
+    // The page refused: the one before is read again, for lectures moved onto it meanwhile.
+    ["counts hidden, the last page full", 200, { hidden: true }, [1, 2, 3, 2]],
+    ["a page count higher than the site holds", 150, { pages: 4 }, [1, 2, 3, 2]],
     ["counts as sent", 150, {}, [1, 2]],
   ] as const)("%s: every lecture, the list complete", async (_, size, counts, asked) => {
     const site = collection(() => lectures(1, size), 100, counts);
@@ -105,6 +106,16 @@ describe("a category's lectures over several pages", () => {
     expect(complete).toBe(true);
     // Those gone had been shown already; none of those left is missing or twice.
     expect(ids).toEqual(lectures(1, 250).map((l) => l.id));
+  });
+
+  it("skips none when so many are taken off that the page asked for is gone", async () => {
+    let posts = lectures(1, 105);
+    servingPosts(collection(() => posts, 100));
+    const { ids, failure, complete } = await loadAll((page) => {
+      if (page === 1) posts = posts.filter((p) => p.id > 10);
+    });
+    expect({ failure, complete }).toEqual({ failure: undefined, complete: true });
+    expect(ids).toEqual(lectures(1, 105).map((l) => l.id));
   });
 
   it("shows each lecture once when one is put before the pages shown in between", async () => {

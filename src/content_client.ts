@@ -181,17 +181,19 @@ export async function loadPostsOfCategory(
   try {
     for (let page: number | undefined = fromPage; page !== undefined && sink.alive();) {
       let answer: ListPage;
-      try {
-        answer = await listPage(categoryId, page);
-      } catch (error) {
-        if (!isPastLastPage(error, page)) throw error;
-        if (sink.alive()) sink.append([], undefined, false);
-        break;
-      }
-      let records = convert(answer.data);
       // Lectures taken off the site while the learner paged moved the rest forward: those moved
       // onto the page already shown would be skipped, so that page is read again for them.
-      if (lastTotal !== undefined && answer.total !== undefined && answer.total < lastTotal) {
+      let shrunk: boolean;
+      try {
+        answer = await listPage(categoryId, page);
+        shrunk = lastTotal !== undefined && answer.total !== undefined && answer.total < lastTotal;
+      } catch (error) {
+        if (!isPastLastPage(error, page)) throw error;
+        answer = { data: [], nextPage: undefined, total: undefined, offline: false };
+        shrunk = page > fromPage;
+      }
+      let records = convert(answer.data);
+      if (shrunk) {
         const before = await listPage(categoryId, page - 1);
         records = [...convert(before.data), ...records];
       }
