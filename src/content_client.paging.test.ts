@@ -160,6 +160,6 @@ describe("a search's further pages when the counts are hidden", () => {
     installPlatform({ content: { ...platform().content, search: (_, page) => site.get(page) } });
     expect((await searchPosts("orbit", 1)).nextPage).toBe(2);
     expect((await searchPosts("orbit", 2)).nextPage).toBe(3);
-    expect(await searchPosts("orbit", 3)).toEqual({ records: [], nextPage: undefined });
+    expect(await searchPosts("orbit", 3)).toEqual({ records: [], nextPage: undefined, total: 0 });
   });
 });

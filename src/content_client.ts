@@ -213,6 +213,8 @@ export async function loadPostsOfCategory(
 export interface SearchPage {
   records: readonly getpostsModel[];
   nextPage: number | undefined;
+  /** The site's count of matches, when it came; 0 for a page it refused as past the last. */
+  total?: number | undefined;
 }
 
 /** Search through the cached client (30 days). A failure is left to the caller, uncaught. */
@@ -221,7 +223,7 @@ export async function searchPosts(text: string, page = 1): Promise<SearchPage> {
   try {
     response = await platform().content.search(text, page);
   } catch (error) {
-    if (isPastLastPage(error, page)) return { records: [], nextPage: undefined };
+    if (isPastLastPage(error, page)) return { records: [], nextPage: undefined, total: 0 };
     throw error;
   }
   const records = converted(response.data, (e) => getpostsModel.fromJson(e));
@@ -229,6 +231,7 @@ export async function searchPosts(text: string, page = 1): Promise<SearchPage> {
   return {
     records,
     nextPage: pageAfter(page, response.headers, records.length, SEARCH_PER_PAGE),
+    total: countOf(response.headers, "x-wp-total"),
   };
 }
 
