@@ -1,6 +1,15 @@
 // What each caller does with an answer of the content site. The requests themselves (addresses,
 // clients, max ages) are the content service's, reached through platform().
 import { debugLog } from "./debug_log.ts";
+import {
+  CATEGORIES_PER_PAGE,
+  countOf,
+  isPastLastPage,
+  pageAfter,
+  POSTS_PER_PAGE,
+  SEARCH_PER_PAGE,
+  unseen,
+} from "./content_pages.ts";
 import { ContentError, type ContentResponse } from "./content_request.ts";
 import { getCategorymodel, getpostsModel } from "./model.ts";
 import { offlineStore } from "./offline_copies/copies.ts";
@@ -67,31 +76,44 @@ export function askForCategoriesEarly(parentIds: readonly number[]): void {
   }
 }
 
-function categoriesOfParent(parentId: number): Promise<ContentResponse> {
-  const early = askedEarly.get(parentId);
-  askedEarly.delete(parentId);
-  return early ?? platform().content.categoriesOfParent(parentId);
+function categoriesOfParent(parentId: number, page: number): Promise<ContentResponse> {
+  const early = page === 1 ? askedEarly.get(parentId) : undefined;
+  if (page === 1) askedEarly.delete(parentId);
+  return early ?? platform().content.categoriesOfParent(parentId, page);
 }
 
 /**
- * Sub-categories of a parent, through the cached client (50 days). An empty answer is appended
- * too, so the screen knows the parent has none; a failure is logged and returned.
+ * Sub-categories of a parent, through the cached client (50 days), every page of them before any
+ * is appended. An empty answer is appended too, so the screen knows the parent has none; a
+ * failure is logged and returned.
  */
 export async function loadCategoriesOfParent(
   parentId: number,
   sink: RecordSink<getCategorymodel>,
 ): Promise<LoadFailure | undefined> {
   try {
-    const response = await categoriesOfParent(parentId);
-    debugLog(response.json ?? response.data);
-    if (response.status !== 200) {
-      throw new ContentError(
-        "status",
-        `status ${response.status} for parent ${parentId}`,
-        response.status,
-      );
+    const records: getCategorymodel[] = [];
+    const seen = new Set<number>();
+    for (let page: number | undefined = 1; page !== undefined && sink.alive();) {
+      let response: ContentResponse;
+      try {
+        response = await categoriesOfParent(parentId, page);
+      } catch (error) {
+        if (isPastLastPage(error, page)) break;
+        throw error;
+      }
+      debugLog(response.json ?? response.data);
+      if (response.status !== 200) {
+        throw new ContentError(
+          "status",
+          `status ${response.status} for parent ${parentId}`,
+          response.status,
+        );
+      }
+      const list = converted(response.data, (e) => getCategorymodel.fromJson(e));
+      records.push(...unseen(list, seen));
+      page = pageAfter(page, response.headers, list.length, CATEGORIES_PER_PAGE);
     }
-    const records = converted(response.data, (e) => getCategorymodel.fromJson(e));
     if (sink.alive()) sink.append(records);
     return undefined;
   } catch (error) {
@@ -101,12 +123,6 @@ export async function loadCategoriesOfParent(
 
 export function describePosts(records: readonly getpostsModel[]): string {
   return `[${records.map((r) => `getpostsModel(${r.id ?? "-"})`).join(", ")}]`;
-}
-
-/** The page after `page`, when WordPress's page count says there is one. */
-function pageAfter(page: number, headers: Record<string, string>): number | undefined {
-  const pages = Number(headers["x-wp-totalpages"]);
-  return Number.isSafeInteger(pages) && pages > page ? page + 1 : undefined;
 }
 
 /**
@@ -121,6 +137,8 @@ export interface PagesSink {
 interface ListPage {
   data: unknown;
   nextPage: number | undefined;
+  /** The category's size as the site counted it for this page; none for the kept copy. */
+  total: number | undefined;
   offline: boolean;
 }
 
@@ -128,31 +146,60 @@ interface ListPage {
 async function listPage(categoryId: number, page: number): Promise<ListPage> {
   try {
     const response = await platform().content.postsOfCategory(categoryId, page);
-    const nextPage = pageAfter(page, response.headers);
+    const received = Array.isArray(response.data) ? response.data.length : 0;
+    const nextPage = pageAfter(page, response.headers, received, POSTS_PER_PAGE);
     if (response.status === 200 && response.json !== undefined && Array.isArray(response.data)) {
       offlineStore.keepPage(categoryId, page, response.json, nextPage).catch((error: unknown) => {
         debugLog(`A lecture list could not be kept on the device: ${String(error)}`);
       });
     }
-    return { data: response.data, nextPage, offline: false };
+    return {
+      data: response.data,
+      nextPage,
+      total: countOf(response.headers, "x-wp-total"),
+      offline: false,
+    };
   } catch (error) {
     const kept = await offlineStore.page(categoryId, page).catch(() => undefined);
     if (!kept) throw error;
-    return { data: kept.records, nextPage: kept.nextPage, offline: true };
+    return { data: kept.records, nextPage: kept.nextPage, total: undefined, offline: true };
   }
 }
 
-/** A category's lectures, page after page from `fromPage`; a failure is logged and returned. */
+/**
+ * A category's lectures, page after page from `fromPage`, each lecture once; a failure is logged
+ * and returned.
+ */
 export async function loadPostsOfCategory(
   categoryId: number,
   fromPage: number,
   sink: PagesSink,
 ): Promise<LoadFailure | undefined> {
+  const seen = new Set<number>();
+  let lastTotal: number | undefined;
+  const convert = (data: unknown) => converted(data, (e) => getpostsModel.fromJson(e));
   try {
     for (let page: number | undefined = fromPage; page !== undefined && sink.alive();) {
-      const answer = await listPage(categoryId, page);
-      const records = converted(answer.data, (e) => getpostsModel.fromJson(e));
+      let answer: ListPage;
+      // Lectures taken off the site while the learner paged moved the rest forward: those moved
+      // onto the page already shown would be skipped, so that page is read again for them.
+      let shrunk: boolean;
+      try {
+        answer = await listPage(categoryId, page);
+        shrunk = lastTotal !== undefined && answer.total !== undefined && answer.total < lastTotal;
+      } catch (error) {
+        if (!isPastLastPage(error, page)) throw error;
+        answer = { data: [], nextPage: undefined, total: undefined, offline: false };
+        shrunk = page > fromPage;
+      }
+      let records = convert(answer.data);
+      if (shrunk) {
+        const before = await listPage(categoryId, page - 1);
+        records = [...convert(before.data), ...records];
+      }
+      records = unseen(records, seen);
       debugLog(describePosts(records));
+      lastTotal = answer.total;
       page = answer.nextPage;
       if (sink.alive()) sink.append(records, page, answer.offline);
     }
@@ -166,14 +213,26 @@ export async function loadPostsOfCategory(
 export interface SearchPage {
   records: readonly getpostsModel[];
   nextPage: number | undefined;
+  /** The site's count of matches, when it came; 0 for a page it refused as past the last. */
+  total?: number | undefined;
 }
 
 /** Search through the cached client (30 days). A failure is left to the caller, uncaught. */
 export async function searchPosts(text: string, page = 1): Promise<SearchPage> {
-  const response = await platform().content.search(text, page);
+  let response: ContentResponse;
+  try {
+    response = await platform().content.search(text, page);
+  } catch (error) {
+    if (isPastLastPage(error, page)) return { records: [], nextPage: undefined, total: 0 };
+    throw error;
+  }
   const records = converted(response.data, (e) => getpostsModel.fromJson(e));
   debugLog("Search is avilable");
-  return { records, nextPage: pageAfter(page, response.headers) };
+  return {
+    records,
+    nextPage: pageAfter(page, response.headers, records.length, SEARCH_PER_PAGE),
+    total: countOf(response.headers, "x-wp-total"),
+  };
 }
 
 async function logged<T>(request: Promise<T>): Promise<T> {

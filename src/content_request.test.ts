@@ -5,7 +5,11 @@ import { startDemoSite, type DemoSite } from "../demo-site/server.ts";
 import { fixtureContent } from "../demo-site/test-fixtures/content.ts";
 import { cachedRequest } from "./cached_client.ts";
 import { ContentError, getContent } from "./content_request.ts";
-import { categoriesOfParentUrl, CATEGORIES_MAX_AGE_MS } from "./platform/content.ts";
+import {
+  categoriesOfParentUrl,
+  CATEGORIES_MAX_AGE_MS,
+  postsOfCategoryUrl,
+} from "./platform/content.ts";
 import { MemoryStore, ResponseCache } from "./response_cache.ts";
 
 let demo: DemoSite;
@@ -151,5 +155,16 @@ describe("charset", () => {
     ["application/json", ["Caf\ufffd"]],
   ])("decodes %s", async (type, expected) => {
     expect((await getContent(`${origin}/${encodeURIComponent(type)}`)).data).toEqual(expected);
+  });
+});
+
+describe("WordPress's error codes", () => {
+  it("keeps the code of a refused page past the last, which ends a list rather than fails it", async () => {
+    const error = await failure(getContent(postsOfCategoryUrl(demo.url, 373, 3)));
+    expect(error).toMatchObject({
+      kind: "status",
+      status: 400,
+      code: "rest_post_invalid_page_number",
+    });
   });
 });

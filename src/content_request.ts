@@ -13,11 +13,14 @@ export class ContentError extends Error {
   override name = "ContentError";
   readonly kind: ContentErrorKind;
   readonly status: number | undefined;
+  /** WordPress's own name for the error (`rest_post_invalid_page_number`), when it sent one. */
+  readonly code: string | undefined;
 
-  constructor(kind: ContentErrorKind, message: string, status?: number) {
+  constructor(kind: ContentErrorKind, message: string, status?: number, code?: string) {
     super(message);
     this.kind = kind;
     this.status = status;
+    this.code = code;
   }
 }
 
@@ -84,7 +87,13 @@ export async function getContent(
       json = body;
     }
     if (response.status < 200 || response.status > 299) {
-      throw new ContentError("status", `status ${response.status} from ${url}`, response.status);
+      const code = (data as { code?: unknown } | null)?.code;
+      throw new ContentError(
+        "status",
+        `status ${response.status} from ${url}`,
+        response.status,
+        typeof code === "string" ? code : undefined,
+      );
     }
     return { status: response.status, headers, data, json };
   } finally {

@@ -63,7 +63,8 @@ export const HomeSection = memo(function HomeSection({
       <SectionHeader {...section.header} />
       {section.dividerUnderHeader ? <Divider /> : null}
       {tiles.length === 0 ? (
-        <div data-testid={section.testId} data-count={0} data-status={status}>
+        // Read out as it changes, like a list's end: the wait, then why the section did not come.
+        <div data-testid={section.testId} data-count={0} data-status={status} aria-live="polite">
           <NoTiles status={status} onRetry={onRetry} />
         </div>
       ) : section.kind === "grid" ? (

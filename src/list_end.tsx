@@ -1,9 +1,22 @@
 // Where a lecture list ends: under its cards, and under the last lecture of a reader opened
 // from it before every page had come.
+import type { ReactNode } from "react";
 import { failureText, type LoadFailure } from "./content_client.ts";
 import { URLs } from "./URLs.ts";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import styles from "./list_end.module.css";
+
+/**
+ * Read out as it changes: it stands as long as the list, since a message put in with its text
+ * already in it is often not read at all, and a failure that ends the list must be heard.
+ */
+function Told({ children }: { children: ReactNode }) {
+  return (
+    <div aria-live="polite" data-testid="list-end">
+      {children}
+    </div>
+  );
+}
 
 /** The wait for more, the retry after a failure, or the empty category. */
 export function ListEnd(props: {
@@ -12,6 +25,14 @@ export function ListEnd(props: {
   complete: boolean;
   onRetry(): void;
 }) {
+  return (
+    <Told>
+      <ListEndState {...props} />
+    </Told>
+  );
+}
+
+function ListEndState(props: Parameters<typeof ListEnd>[0]) {
   if (props.failure) {
     const otherwise = props.empty
       ? "Could not load the lectures."
@@ -37,6 +58,14 @@ export function MoreResultsEnd(props: {
   failure: LoadFailure | undefined;
   onMore(): void;
 }) {
+  return (
+    <Told>
+      <MoreResultsState {...props} />
+    </Told>
+  );
+}
+
+function MoreResultsState(props: Parameters<typeof MoreResultsEnd>[0]) {
   if (props.loading) return <div className={styles.moreLoading}>{URLs.app_loading}</div>;
   return props.failure ? (
     <StatusMessage

@@ -200,3 +200,27 @@ describe("limitText", () => {
     expect(limitText(previous, next, max)).toBe(expected);
   });
 });
+
+describe("Show more while the site's matches change", () => {
+  /** Newest first, 30 a page, counted like WordPress; a page past the last comes back empty. */
+  function siteOf(posts: () => readonly number[]): SearchPosts {
+    return async (_, page) => {
+      const all = posts();
+      const records = all.slice((page - 1) * 30, page * 30).map(post);
+      const pages = Math.ceil(all.length / 30);
+      return { records, nextPage: page < pages ? page + 1 : undefined, total: all.length };
+    };
+  }
+
+  it("skips none of those left when matches already shown are taken off", async () => {
+    let ids = Array.from({ length: 70 }, (_, i) => 70 - i);
+    const state = new SearchEngineState(siteOf(() => ids));
+    await state.categoriesmodel("moon");
+    // Two of the first page go: the second page now starts two later.
+    ids = ids.filter((id) => id !== 70 && id !== 69);
+    await state.moreResults();
+    await state.moreResults();
+    const shown = state.getSnapshot().results.map((r) => r.id);
+    expect(shown).toEqual(Array.from({ length: 70 }, (_, i) => 70 - i));
+  });
+});

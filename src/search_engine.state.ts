@@ -49,6 +49,8 @@ export class SearchEngineState {
   readonly store = createStore(fresh);
   #latest = 0;
   #lastText = "";
+  /** The site's count of matches with the last page that came. */
+  #total: number | undefined;
   #search: SearchPosts;
   #classify: ClassifyFailure;
 
@@ -82,6 +84,7 @@ export class SearchEngineState {
       throw error;
     }
     if (ticket !== this.#latest) return;
+    this.#total = answer.total;
     const results = Object.freeze([...answer.records]);
     this.#set({
       showPrompt: false,
@@ -112,12 +115,29 @@ export class SearchEngineState {
       throw error;
     }
     if (ticket !== this.#latest) return;
+    const records = [...(await this.#movedBack(answer, more.page)), ...answer.records];
+    if (ticket !== this.#latest) return;
+    this.#total = answer.total;
     const shown = this.store.get();
     // The site pages newest first: a lecture published in between comes round a second time.
     const ids = new Set(shown.results.map((r) => r.id));
-    const added = answer.records.filter((r) => r.id === undefined || !ids.has(r.id));
+    const added = records.filter((r) => r.id === undefined || !ids.has(r.id));
     const results = Object.freeze([...shown.results, ...added]);
     this.#set({ ...shown, results, more: moreAfter(answer) });
+  }
+
+  /**
+   * With matches taken off the site since the last page came, the rest moved forward: those
+   * moved onto the page shown last would be skipped, so it is read again for them.
+   */
+  async #movedBack(answer: SearchPage, page: number): Promise<readonly getpostsModel[]> {
+    const fewer =
+      this.#total !== undefined && answer.total !== undefined && answer.total < this.#total;
+    if (!fewer || page < 2) return [];
+    return this.#search(this.#lastText, page - 1).then(
+      (before) => before.records,
+      () => [],
+    );
   }
 
   /** The last search once more, as it was typed. */

@@ -14,8 +14,8 @@ import { site } from "../site_settings.ts";
 import { cachedGet } from "../workers/data_client.ts";
 
 export interface ContentService {
-  /** The sub-categories of a parent category. */
-  categoriesOfParent(parentId: number): Promise<ContentResponse>;
+  /** One page of a parent category's sub-categories (100 a page, the first when none is named). */
+  categoriesOfParent(parentId: number, page?: number): Promise<ContentResponse>;
   /** One page of a category's lectures (100 a page, the first when none is named). */
   postsOfCategory(categoryId: number, page?: number): Promise<ContentResponse>;
   /** Lectures of the searchable categories that hold the text, as typed (30 a page). */
@@ -44,14 +44,24 @@ function decimal(id: number): string {
   return String(id);
 }
 
-export function categoriesOfParentUrl(baseUrl: string, parentId: number): string {
-  return `${baseUrl}/wp-json/wp/v2/categories?parent=${decimal(parentId)}&order=asc&per_page=100`;
+/** The first page keeps the plain address; later ones add WordPress's `page`. */
+export function categoriesOfParentUrl(baseUrl: string, parentId: number, page = 1): string {
+  return withPage(
+    `${baseUrl}/wp-json/wp/v2/categories?parent=${decimal(parentId)}&order=asc&per_page=100`,
+    page,
+  );
+}
+
+function withPage(first: string, page: number): string {
+  return page === 1 ? first : `${first}&page=${decimal(page)}`;
 }
 
 /** The first page keeps the plain address; later ones add WordPress's `page`. */
 export function postsOfCategoryUrl(baseUrl: string, categoryId: number, page = 1): string {
-  const first = `${baseUrl}/wp-json/wp/v2/posts?categories=${decimal(categoryId)}&order=asc&per_page=100`;
-  return page === 1 ? first : `${first}&page=${decimal(page)}`;
+  return withPage(
+    `${baseUrl}/wp-json/wp/v2/posts?categories=${decimal(categoryId)}&order=asc&per_page=100`,
+    page,
+  );
 }
 
 /** The first page keeps the plain address; later ones add WordPress's `page`. */
@@ -61,8 +71,10 @@ export function searchPostsUrl(
   text: string,
   page = 1,
 ): string {
-  const first = `${baseUrl}/wp-json/wp/v2/posts?categories=${categories}&per_page=30&order=desc&search=${encodeQueryValue(text)}`;
-  return page === 1 ? first : `${first}&page=${decimal(page)}`;
+  return withPage(
+    `${baseUrl}/wp-json/wp/v2/posts?categories=${categories}&per_page=30&order=desc&search=${encodeQueryValue(text)}`,
+    page,
+  );
 }
 
 export function postUrl(baseUrl: string, id: number): string {
@@ -92,8 +104,8 @@ export function siteContent(site: ContentSite, clients: ContentClients) {
     return convert(response.data);
   }
   return {
-    async categoriesOfParent(parentId) {
-      const url = categoriesOfParentUrl(site().base_url, parentId);
+    async categoriesOfParent(parentId: number, page?: number) {
+      const url = categoriesOfParentUrl(site().base_url, parentId, page);
       return clients.cached(url, CATEGORIES_MAX_AGE_MS, "list");
     },
     async postsOfCategory(categoryId: number, page?: number) {

@@ -15,7 +15,13 @@ export type WorkerAnswer =
       /** The body's text, for the log: the page thread need not turn `data` back into JSON. */
       json: string | undefined;
     }
-  | { ok: false; kind: ContentErrorKind; message: string; status: number | undefined };
+  | {
+      ok: false;
+      kind: ContentErrorKind;
+      message: string;
+      status: number | undefined;
+      code: string | undefined;
+    };
 
 export interface DataWorkerApi {
   databasesPath(): Promise<string>;

@@ -189,7 +189,7 @@ const api = {
       return { ok: true, status, headers, data, json };
     } catch (error) {
       const e = error instanceof ContentError ? error : new ContentError("network", String(error));
-      return { ok: false, kind: e.kind, message: e.message, status: e.status };
+      return { ok: false, kind: e.kind, message: e.message, status: e.status, code: e.code };
     }
   },
 } satisfies DataWorkerApi;

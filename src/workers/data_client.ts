@@ -46,7 +46,7 @@ function ask<T>(call: (api: Comlink.Remote<DataWorkerApi>) => Promise<T>): Promi
 export const cachedGet = sharedWhileInFlight(
   async (url: string, maxAgeMs: number, shape: AnswerShape): Promise<ContentResponse> => {
     const answer = await ask<WorkerAnswer>((api) => api.cachedGet(url, maxAgeMs, shape));
-    if (!answer.ok) throw new ContentError(answer.kind, answer.message, answer.status);
+    if (!answer.ok) throw new ContentError(answer.kind, answer.message, answer.status, answer.code);
     const { status, headers, data, json } = answer;
     return { status, headers, data, json };
   },
