@@ -138,7 +138,7 @@ const connectionLost = [
 ];
 
 for (const { when, held, count } of connectionLost) {
-  test(`offline on a first start ${when}, every section says so; back online, Try again fills it`, async ({
+  test(`offline on a first start ${when}, every section says so; back online, each fills again`, async ({
     page,
     context,
   }) => {
@@ -165,12 +165,10 @@ for (const { when, held, count } of connectionLost) {
       await expect(box.getByTestId("category-tile")).toHaveCount(0);
     }
     await context.unroute(held);
+    // The connection's return asks again, with no Try again pressed.
     await context.setOffline(false);
-    // One at a time: a section filling moves those below it, and a click aimed at a moving
-    // button can land beside it.
     for (const section of Object.values(sections)) {
       const box = page.getByTestId(section.testId);
-      await box.getByRole("button", { name: "Try again" }).click();
       await expect(box.getByTestId("category-tile")).toHaveCount(
         (await siteCategories(section.parent)).length,
       );
@@ -254,7 +252,7 @@ test("an empty category says so instead of loading", async ({ page }) => {
   await expect(list.getByTestId("lecture-card")).toHaveCount(0);
 });
 
-test("offline, a lecture list says so; back online, Try again lists the lectures", async ({
+test("offline, a lecture list says so; back online, it lists the lectures", async ({
   page,
   context,
 }) => {
@@ -266,7 +264,6 @@ test("offline, a lecture list says so; back online, Try again lists the lectures
   await expect(list.getByTestId("lectures-failed")).toContainText("You are offline.");
   await expect(list.getByTestId("lecture-card")).toHaveCount(0);
   await context.setOffline(false);
-  await list.getByRole("button", { name: "Try again" }).click();
   await expect(list.getByTestId("lecture-card").first()).toBeVisible({ timeout: 10_000 });
   await expect(list.getByTestId("lectures-failed")).toHaveCount(0);
 });

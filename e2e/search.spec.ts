@@ -122,8 +122,8 @@ test("Show more adds the site's further results until every match is listed", as
   await more.getByRole("button", { name: "Show more" }).click();
   await expect(more).toContainText("You are offline.");
   await expect(cardTitles(page)).toHaveCount(60);
+  // Back online, the page is asked for again with no Try again pressed.
   await context.setOffline(false);
-  await more.getByRole("button", { name: "Try again" }).click();
   await expect(cardTitles(page)).toHaveText(expected);
   await expect(more).toHaveCount(0);
 });
@@ -191,4 +191,26 @@ test("a reader opened from the last result shown asks for the further ones there
   expect(further).toContain(await currentLecture(page));
   await reader.getByRole("button", { name: "Back" }).click();
   await expect(cardTitles(page)).toHaveCount(60);
+});
+
+test("a search made offline says so; back online, its results come, the keyboard's place kept", async ({
+  page,
+  context,
+}) => {
+  await openSearch(page);
+  await context.setOffline(true);
+  await search(page, "orbit", "enter");
+  const failed = searchPage(page).getByTestId("search-failed");
+  await expect(failed).toContainText("You are offline.");
+  await failed.getByRole("button", { name: "Try again" }).focus();
+  await context.setOffline(false);
+  await expect(cardTitles(page)).toHaveCount(30);
+  await expect(failed).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => document.activeElement?.closest('[data-testid="search-result"]') !== null,
+      ),
+    )
+    .toBe(true);
 });

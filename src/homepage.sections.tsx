@@ -1,9 +1,10 @@
 // The home screen's sections: the header of each, then its tiles as a list or a grid, or in their
 // place the wait, the empty parent or the failed request with its retry.
 import { titleText } from "./title_text.ts";
-import { memo } from "react";
+import { memo, useRef } from "react";
 import { failureText, type LoadFailure } from "./content_client.ts";
 import type { getCategorymodel } from "./model.ts";
+import { useRetryOnReconnect } from "./retry_online.ts";
 import { URLs } from "./URLs.ts";
 import { AutoSizeText } from "./widgets/auto_size_text.tsx";
 import { NetworkImage } from "./widgets/network_image.tsx";
@@ -58,13 +59,21 @@ export const HomeSection = memo(function HomeSection({
 }) {
   const { tiles, status } = load;
   const saved = useSavedCategories();
+  const waitOrFailure = useRef<HTMLDivElement>(null);
+  useRetryOnReconnect(status === "offline" ? status : undefined, onRetry, waitOrFailure);
   return (
     <>
       <SectionHeader {...section.header} />
       {section.dividerUnderHeader ? <Divider /> : null}
       {tiles.length === 0 ? (
         // Read out as it changes, like a list's end: the wait, then why the section did not come.
-        <div data-testid={section.testId} data-count={0} data-status={status} aria-live="polite">
+        <div
+          data-testid={section.testId}
+          data-count={0}
+          data-status={status}
+          aria-live="polite"
+          ref={waitOrFailure}
+        >
           <NoTiles status={status} onRetry={onRetry} />
         </div>
       ) : section.kind === "grid" ? (

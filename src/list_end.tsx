@@ -1,7 +1,8 @@
 // Where a lecture list ends: under its cards, and under the last lecture of a reader opened
 // from it before every page had come.
-import type { ReactNode } from "react";
+import { useRef, type ReactNode, type RefObject } from "react";
 import { failureText, type LoadFailure } from "./content_client.ts";
+import { useRetryOnReconnect } from "./retry_online.ts";
 import { URLs } from "./URLs.ts";
 import { StatusMessage } from "./widgets/status_message.tsx";
 import styles from "./list_end.module.css";
@@ -10,9 +11,9 @@ import styles from "./list_end.module.css";
  * Read out as it changes: it stands as long as the list, since a message put in with its text
  * already in it is often not read at all, and a failure that ends the list must be heard.
  */
-function Told({ children }: { children: ReactNode }) {
+function Told({ children, at }: { children: ReactNode; at: RefObject<HTMLDivElement | null> }) {
   return (
-    <div aria-live="polite" data-testid="list-end">
+    <div aria-live="polite" data-testid="list-end" ref={at}>
       {children}
     </div>
   );
@@ -25,8 +26,10 @@ export function ListEnd(props: {
   complete: boolean;
   onRetry(): void;
 }) {
+  const at = useRef<HTMLDivElement>(null);
+  useRetryOnReconnect(props.failure, props.onRetry, at);
   return (
-    <Told>
+    <Told at={at}>
       <ListEndState {...props} />
     </Told>
   );
@@ -58,8 +61,10 @@ export function MoreResultsEnd(props: {
   failure: LoadFailure | undefined;
   onMore(): void;
 }) {
+  const at = useRef<HTMLDivElement>(null);
+  useRetryOnReconnect(props.loading ? undefined : props.failure, props.onMore, at);
   return (
-    <Told>
+    <Told at={at}>
       <MoreResultsState {...props} />
     </Told>
   );

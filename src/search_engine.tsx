@@ -1,10 +1,11 @@
-import { memo, useCallback, useEffect, useState } from "react";
+import { memo, useCallback, useEffect, useRef, useState } from "react";
 import { failureOf, failureText, searchPosts } from "./content_client.ts";
 import { lookVar } from "./look.ts";
 import type { getpostsModel } from "./model.ts";
 import { readingTimeOf } from "./reading_time.ts";
 import { publishList } from "./lecture_lists.ts";
 import { MoreResultsEnd } from "./list_end.tsx";
+import { useRetryOnReconnect } from "./retry_online.ts";
 import { limitText, SearchEngineState, viewOf } from "./search_engine.state.ts";
 import { useStore } from "./state/use_store.ts";
 import { titleText } from "./title_text.ts";
@@ -56,6 +57,9 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
 
   // Left uncaught like a search. Its button keeps the keyboard's place, as every Try again does.
   const showMore = useCallback(() => void state.moreResults(), [state]);
+  const retry = useCallback(() => void state.retry(), [state]);
+  const status = useRef<HTMLDivElement>(null);
+  useRetryOnReconnect(view === "failed" ? snapshot.failure : undefined, retry, status);
 
   // A reader opened from the results pages on into those that Show more brings, and asks for
   // them itself at the last one.
@@ -100,7 +104,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
       </div>
 
       {/* Read out as it changes: the wait, then what came of it. */}
-      <div aria-live="polite" data-testid="search-status">
+      <div aria-live="polite" data-testid="search-status" ref={status}>
         {view === "prompt" && (
           <div className={styles.prompt} data-testid="search-prompt">
             <div className={styles.promptCircle}>
@@ -124,7 +128,7 @@ export const search_engine = memo(function SearchEngine({ isDark, query }: PageP
           <StatusMessage
             text={failureText(snapshot.failure, "Could not search.")}
             // Left uncaught like the first try.
-            onAction={() => void state.retry()}
+            onAction={retry}
             testId="search-failed"
           />
         )}

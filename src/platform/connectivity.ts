@@ -1,10 +1,12 @@
-// One-shot connectivity query.
+// One-shot connectivity query, and word of the connection coming back.
 import { Network } from "@capacitor/network";
 
 export type Connection = "wifi" | "mobile" | "other" | "none";
 
 export interface ConnectivityQuery {
   check(): Promise<Connection>;
+  /** Calls `listener` each time the device is connected again; gives the way to stop. */
+  onReconnect?(listener: () => void): () => void;
 }
 
 interface NetworkInformationLike {
@@ -20,6 +22,10 @@ export const webConnectivity = {
     if (type === "cellular") return "mobile";
     return "other";
   },
+  onReconnect(listener: () => void) {
+    window.addEventListener("online", listener);
+    return () => window.removeEventListener("online", listener);
+  },
 } satisfies ConnectivityQuery;
 
 export const nativeConnectivity = {
@@ -29,5 +35,14 @@ export const nativeConnectivity = {
     if (status.connectionType === "wifi") return "wifi";
     if (status.connectionType === "cellular") return "mobile";
     return "other";
+  },
+  onReconnect(listener: () => void) {
+    // Asked for while offline: the next word of a connection is its return.
+    let connected = false;
+    const handle = Network.addListener("networkStatusChange", (status) => {
+      if (status.connected && !connected) listener();
+      connected = status.connected;
+    });
+    return () => void handle.then((h) => h.remove());
   },
 } satisfies ConnectivityQuery;
