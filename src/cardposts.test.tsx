@@ -141,6 +141,17 @@ describe("cardposts", () => {
     ]);
   });
 
+  it("lists a lecture once when a Try again's page repeats one already shown", async () => {
+    const page = (...ids: number[]) => ids.map((id) => new getpostsModel(`L${id}`, "", id));
+    const pages: (getpostsModel[] | Error)[] = [page(1, 2), new Error("page 2 failed")];
+    renderList(makeFakeContent({ postPages: { 363: pages } }));
+    await settle();
+    // A lecture published meanwhile with an earlier date moved L2 onto the second page.
+    pages[1] = page(2, 3);
+    await tryAgain();
+    expect(ids()).toEqual(["L1", "L2", "L3"]);
+  });
+
   it("counts as read only the lectures the list holds, once every page has come", async () => {
     const page = (...ids: number[]) => ids.map((id) => new getpostsModel(`L${id}`, "", id));
     const pages: (getpostsModel[] | Error)[] = [page(1, 2), new Error("page 2 failed")];

@@ -49,6 +49,12 @@ interface ListState {
   offlineCopy: boolean;
 }
 
+function notShown(records: readonly getpostsModel[], shown: readonly getpostsModel[]) {
+  if (shown.length === 0) return records;
+  const ids = new Set(shown.map((post) => post.id));
+  return records.filter((post) => post.id === undefined || !ids.has(post.id));
+}
+
 /**
  * `_cardpostsState`: the category's lectures, page after page through the plain client. A retry
  * asks only for the pages that have not come.
@@ -72,7 +78,8 @@ function useCardpostsState(categoryId: number) {
       append(records, nextPage, offline) {
         if (nextPage !== undefined) from.current = nextPage;
         setState((current) => ({
-          posts: Object.freeze([...current.posts, ...records]),
+          // A retry's first page may repeat lectures shown: posts added meanwhile moved them on.
+          posts: Object.freeze([...current.posts, ...notShown(records, current.posts)]),
           nextPage,
           failure: undefined,
           offlineCopy: current.offlineCopy || offline,
