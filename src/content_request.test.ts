@@ -1,6 +1,6 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { startDemoSite, type DemoSite } from "../demo-site/server.ts";
 import { fixtureContent } from "../demo-site/test-fixtures/content.ts";
 import { cachedRequest } from "./cached_client.ts";
@@ -166,5 +166,73 @@ describe("WordPress's error codes", () => {
       status: 400,
       code: "rest_post_invalid_page_number",
     });
+  });
+});
+
+describe("an answer that takes its time", () => {
+  /** A fetch whose answer begins after `beginMs`, then sends `parts` one `gapMs` apart. */
+  const slowly =
+    (beginMs: number, parts: string[], gapMs: number) =>
+    (_input: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve, reject) => {
+        let stopped = false;
+        init?.signal?.addEventListener("abort", () => {
+          stopped = true;
+          reject(new Error("aborted"));
+        });
+        setTimeout(() => {
+          let next = 0;
+          const body = new ReadableStream<Uint8Array>({
+            pull: (controller) =>
+              new Promise<void>((sent) => {
+                init?.signal?.addEventListener("abort", () => controller.error("aborted"));
+                setTimeout(() => {
+                  const part = parts[next++];
+                  if (stopped) return;
+                  if (part === undefined) controller.close();
+                  else controller.enqueue(new TextEncoder().encode(part));
+                  sent();
+                }, gapMs);
+              }),
+          });
+          if (!stopped)
+            resolve(new Response(body, { headers: { "content-type": "application/json" } }));
+        }, beginMs);
+      });
+  const ten = Array.from({ length: 10 }, (_, i) => (i === 0 ? "[0" : `,${i}`));
+  ten.push("]");
+
+  afterEach(() => void vi.useRealTimers());
+
+  it.each([
+    ["a long body that keeps coming, past the time limit", 50, [...ten], 40, undefined],
+    ["an answer that does not begin in time", 150, [...ten], 1, "no answer within 100 ms"],
+    ["a body that stops coming", 10, ["[0", ",1"], 500, "no part of the answer for 60 ms"],
+  ])("with a pace allowed: %s", async (_, beginMs, parts, gapMs, timedOut) => {
+    vi.useFakeTimers();
+    const answer = getContent("http://127.0.0.1/slow", {
+      timeoutMs: 100,
+      stallMs: 60,
+      fetchImpl: slowly(beginMs, parts, gapMs) as typeof fetch,
+    }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(2000);
+    const outcome = await answer;
+    if (timedOut === undefined)
+      expect(outcome).toMatchObject({ data: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9] });
+    else
+      expect(outcome).toMatchObject({
+        kind: "timeout",
+        message: expect.stringContaining(timedOut),
+      });
+  });
+
+  it("without one, the whole body within the time limit", async () => {
+    vi.useFakeTimers();
+    const answer = getContent("http://127.0.0.1/slow", {
+      timeoutMs: 100,
+      fetchImpl: slowly(50, [...ten], 40) as typeof fetch,
+    }).catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await answer).toMatchObject({ kind: "timeout" });
   });
 });

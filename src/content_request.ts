@@ -34,9 +34,45 @@ export interface ContentResponse {
 }
 
 export interface RequestOptions {
-  /** Counted from sending; covers the whole body. */
+  /** Counted from sending; covers the whole body, unless `stallMs` is given. */
   timeoutMs?: number;
+  /**
+   * With it, `timeoutMs` is for the answer to begin, and the body may then take as long as it
+   * needs, as long as no wait between two of its parts lasts this long.
+   */
+  stallMs?: number;
   fetchImpl?: typeof fetch;
+}
+
+/** The body's bytes, failing once no part of it has come for `stallMs`. */
+async function readKeepingPace(
+  response: Response,
+  stallMs: number,
+  stall: () => void,
+): Promise<ArrayBuffer> {
+  const reader = response.body?.getReader();
+  if (!reader) return response.arrayBuffer();
+  const parts: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const timer = setTimeout(stall, stallMs);
+    let part: ReadableStreamReadResult<Uint8Array>;
+    try {
+      part = await reader.read();
+    } finally {
+      clearTimeout(timer);
+    }
+    if (part.done) break;
+    parts.push(part.value);
+    length += part.value.byteLength;
+  }
+  const whole = new Uint8Array(length);
+  let at = 0;
+  for (const part of parts) {
+    whole.set(part, at);
+    at += part.byteLength;
+  }
+  return whole.buffer;
 }
 
 export function isJsonMediaType(contentType: string | null): boolean {
@@ -51,27 +87,42 @@ export async function getContent(
 ): Promise<ContentResponse> {
   const fetchImpl = options.fetchImpl ?? fetch;
   const controller = new AbortController();
-  let timedOut = false;
+  let timedOut: string | undefined;
+  const giveUp = (why: string) => () => {
+    timedOut = why;
+    controller.abort();
+  };
   const timer =
     options.timeoutMs === undefined
       ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, options.timeoutMs);
+      : setTimeout(
+          giveUp(
+            options.stallMs === undefined
+              ? `no complete answer within ${options.timeoutMs} ms`
+              : `no answer within ${options.timeoutMs} ms`,
+          ),
+          options.timeoutMs,
+        );
   try {
     let response: Response;
     let body: string;
     try {
       response = await fetchFollowing(url, fetchImpl, controller.signal);
-      body = decodeBody(await response.arrayBuffer(), response.headers.get("content-type"));
+      let bytes: ArrayBuffer;
+      if (options.stallMs === undefined) bytes = await response.arrayBuffer();
+      else {
+        clearTimeout(timer);
+        const stallMs = options.stallMs;
+        bytes = await readKeepingPace(
+          response,
+          stallMs,
+          giveUp(`no part of the answer for ${stallMs} ms`),
+        );
+      }
+      body = decodeBody(bytes, response.headers.get("content-type"));
     } catch (error) {
       if (error instanceof ContentError) throw error;
-      if (timedOut)
-        throw new ContentError(
-          "timeout",
-          `no complete answer within ${options.timeoutMs} ms: ${url}`,
-        );
+      if (timedOut !== undefined) throw new ContentError("timeout", `${timedOut}: ${url}`);
       throw new ContentError("network", `request failed: ${url}: ${String(error)}`);
     }
     const headers: Record<string, string> = {};

@@ -131,5 +131,7 @@ export function siteContent(site: ContentSite, clients: ContentClients) {
 /** The app's content: the settings' site, through the data worker and this thread's fetch. */
 export const webContent = siteContent(() => site, {
   cached: cachedGet,
-  plain: (url) => getContent(url, { timeoutMs: RECEIVE_TIMEOUT_MS }),
+  // A long page on a slow link may take longer than the time limit and still be coming: only a
+  // site that stops sending fails it.
+  plain: (url) => getContent(url, { timeoutMs: RECEIVE_TIMEOUT_MS, stallMs: RECEIVE_TIMEOUT_MS }),
 });
