@@ -184,7 +184,8 @@ test.describe("home screen, categories through the cached client", () => {
 // The plain client has no cache, and the cached client's time limit: every failure ends in the
 // message with its retry.
 const listCases: { mode: string; log?: RegExp; fills?: true }[] = [
-  { mode: "hang", log: /^ContentError: no complete answer within 10000 ms/ },
+  // The plain client waits 10 s for an answer to begin, then for as long as its body keeps coming.
+  { mode: "hang", log: /^ContentError: no answer within 10000 ms/ },
   { mode: "truncated", log: /^ContentError: request failed/ },
   { mode: "status500", log: /^ContentError: status 500/ },
   { mode: "html", log: /^ContentError: request failed/ },
