@@ -173,3 +173,52 @@ test("lectures turn by buttons a screen reader reaches, unseen until a key bring
   await expect(await turn("Next lecture")).toHaveCount(0);
   await expect(await turn("Previous lecture")).toHaveCount(1);
 });
+
+test.describe("a short lecture that a late picture makes long", () => {
+  // The picture's request goes by the page, where the test can hold it.
+  test.use({ serviceWorkers: "block" });
+
+  test("is not counted read after its few seconds, but once its end is reached", async ({
+    page,
+  }) => {
+    const picture = "/wp-content/uploads/tall-sky.svg";
+    await page.route(/\/wp-json\/wp\/v2\/posts\?categories=391/, async (route) => {
+      const response = await route.fetch();
+      const posts = (await response.json()) as { content: { rendered: string } }[];
+      const first = posts[0];
+      if (first) first.content.rendered = `<p>The sky tonight.</p><p><img src="${picture}"></p>`;
+      await route.fulfill({ response, json: posts });
+    });
+    await page.route(`**${picture}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      await route.fulfill({
+        contentType: "image/svg+xml",
+        body: '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="4000"><rect width="400" height="4000" fill="#123"/></svg>',
+      });
+    });
+    await openApp(page);
+    await openLecture(page, "The Night Sky", 0);
+    const lecture = await currentPage(page);
+    await expect
+      .poll(() => lecture.evaluate((node) => node.scrollHeight > 2 * node.clientHeight))
+      .toBe(true);
+    // Past the few seconds that count a lecture which fits on the screen as read.
+    await page.waitForTimeout(6000);
+    const back = page.getByTestId("cardcontent").getByRole("button", { name: "Back" });
+    await back.click();
+    await expect(page.getByTestId("cardcontent")).toHaveCount(0);
+    const card = page.getByTestId("lecture-card").first();
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId("read-tick")).toHaveCount(0);
+
+    await card.click();
+    const again = await currentPage(page);
+    await expect
+      .poll(() => again.evaluate((node) => node.scrollHeight > 2 * node.clientHeight))
+      .toBe(true);
+    await again.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(500);
+    await back.click();
+    await expect(card.getByTestId("read-tick")).toBeVisible();
+  });
+});

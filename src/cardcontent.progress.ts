@@ -140,7 +140,9 @@ export function useReadingProgress(
     const begin = (kept: number) => {
       ready = true;
       saved = kept;
-      if (!scrollable(element)) shortTimer = setTimeout(markRead, SHORT_READ_MS);
+      // One that a late picture has made long by then is read once its end is reached instead.
+      if (!scrollable(element))
+        shortTimer = setTimeout(() => scrollable(element) || markRead(), SHORT_READ_MS);
       measure();
     };
     // Pieces laid out once they come on screen change the heights above: settle in a few frames.
