@@ -118,6 +118,7 @@ test("a reader reloaded while its list is slow to come pages through the list on
   await expect(reader.locator("[data-page]")).toHaveCount(1, { timeout: 10_000 });
   const lecture = await currentPage(page);
   await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  await lecture.getByTestId("bookmark-button").focus();
   await lecture.evaluate(
     (page) => (page.scrollTop = 0.5 * (page.scrollHeight - page.clientHeight)),
   );
@@ -129,6 +130,8 @@ test("a reader reloaded while its list is slow to come pages through the list on
   await expect.poll(() => reader.locator("[data-page]").count()).toBeGreaterThan(1);
   expect(await currentLecture(page)).toBe(opened);
   await expect.poll(() => blockAtTop(lecture)).toBe(block);
+  // The keyboard's place survives the reader being made anew on the list.
+  await expect((await currentPage(page)).getByTestId("bookmark-button")).toBeFocused();
   await swipeReader(page, "next");
   expect(await currentLecture(page)).not.toBe(opened);
 });

@@ -1,4 +1,13 @@
-import { createElement, Fragment, memo, useEffect, useState, type ReactNode } from "react";
+import {
+  createElement,
+  Fragment,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import {
   failureOf,
   failureText,
@@ -16,6 +25,7 @@ import { lazyScreen } from "./navigation/lazy_screen.tsx";
 import { useNavigator, type PreloadOptions } from "./navigation/navigator.tsx";
 import type { LectureParams } from "./route_types.ts";
 import { inIdleSteps, whenIdle } from "./runtime/when_idle.ts";
+import { heldFocus, restoreFocus, type HeldFocus } from "./cardcontent.focus.ts";
 import { categoryOfOrigin, forgetProgress } from "./progress_state.ts";
 import { showShortNotice } from "./widgets/notice_bar.tsx";
 import { StatusMessage } from "./widgets/status_message.tsx";
@@ -164,6 +174,12 @@ export function LectureById({
   const navigator = useNavigator();
   const [found, setFound] = useState<Found | { failure: LoadFailure } | undefined>(undefined);
   const [attempt, setAttempt] = useState(0);
+  const focusHeld = useRef<HeldFocus>(undefined);
+  useLayoutEffect(() => {
+    const held = focusHeld.current;
+    focusHeld.current = undefined;
+    if (held) restoreFocus(held);
+  }, [found]);
   useEffect(() => {
     let alive = true;
     let siteSaidNo = false;
@@ -198,7 +214,9 @@ export function LectureById({
           if (opened.posts.length > 1 || siteSaidNo) return;
           void origin.then((posts) => {
             const index = posts?.findIndex((post) => post.id === id) ?? -1;
-            if (alive && posts && posts.length > 1 && index >= 0) setFound({ posts, index });
+            if (!alive || !posts || posts.length <= 1 || index < 0) return;
+            focusHeld.current = heldFocus();
+            setFound({ posts, index });
           });
         },
         async (error: unknown) => {
