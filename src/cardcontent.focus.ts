@@ -17,12 +17,12 @@ export function heldFocus(): HeldFocus {
 export function restoreFocus({ host, testid }: NonNullable<HeldFocus>) {
   const active = document.activeElement;
   if (active && active !== document.body && active.isConnected) return;
-  const page = host.querySelector<HTMLElement>(
-    '[data-testid="cardcontent"] [data-page]:not([inert])',
-  );
+  const reader = host.querySelector('[data-testid="cardcontent"]');
+  const reachable = (selector: string) =>
+    [...(reader?.querySelectorAll<HTMLElement>(selector) ?? [])].find(
+      (element) => !element.closest("[inert]"),
+    );
   const same =
-    testid === undefined
-      ? null
-      : page?.querySelector<HTMLElement>(`[data-testid="${CSS.escape(testid)}"]`);
-  (same ?? page)?.focus({ preventScroll: true });
+    testid === undefined ? undefined : reachable(`[data-testid="${CSS.escape(testid)}"]`);
+  (same ?? reachable("[data-page]"))?.focus({ preventScroll: true });
 }
