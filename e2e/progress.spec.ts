@@ -180,3 +180,29 @@ test("a second tab, whose progress is read-only, reads to the end with no mark a
   await expect(second.getByTestId("read-tick")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("a second tab that takes the files over from a closed first shows the progress kept there", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  await openFromList(first, LONG);
+  const lecture = await drawnLecture(first);
+  await scrollTo(lecture, 0.5);
+  const block = await blockAtTop(lecture);
+  // Kept once the scrolling has stopped for a moment.
+  await first.waitForTimeout(800);
+  await leaveReader(first);
+  await first.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await expect(shell(first).getByTestId("continue-reading")).toContainText(LONG);
+
+  const second = await context.newPage();
+  await openApp(second);
+  const continueCard = shell(second).getByTestId("continue-reading");
+  await expect(continueCard).toHaveCount(0);
+
+  await first.close();
+  await expect(continueCard).toContainText(LONG, { timeout: 15_000 });
+  await continueCard.click();
+  await expectKeptAt(second, block);
+});

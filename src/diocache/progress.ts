@@ -31,9 +31,18 @@ export interface Visit {
   categoryName?: string | undefined;
 }
 
+const takeOverListeners = new Set<() => void>();
+let watching = false;
+
 // Held by another tab: a later call tries again, as the bookmarks do.
 const opening = sharedOpening(() => {
   const sqlite = platform().sqlite;
+  if (!watching) {
+    watching = true;
+    sqlite.onTakenOver(() => {
+      for (const listener of takeOverListeners) listener();
+    });
+  }
   return sqlite.getDatabasesPath().then((directory) =>
     sqlite.openDatabase(joinPath(directory, PROGRESS_FILE), {
       version: PROGRESS_VERSION,
@@ -42,6 +51,12 @@ const opening = sharedOpening(() => {
   );
 });
 const database = () => opening.get();
+
+/** Calls `listener` when this tab takes the files over from another that closed. */
+export function onProgressTakenOver(listener: () => void): () => void {
+  takeOverListeners.add(listener);
+  return () => takeOverListeners.delete(listener);
+}
 
 const optionalNumber = (value: Row[string]) => (typeof value === "number" ? value : undefined);
 
@@ -149,4 +164,5 @@ export function lastUnfinished(rows: readonly LectureProgress[]): LectureProgres
 /** Forgets the handle; for tests that start afresh. */
 export function resetProgressForTests(): void {
   opening.reset();
+  watching = false;
 }
