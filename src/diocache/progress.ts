@@ -81,12 +81,16 @@ const clampFraction = (value: number) =>
   Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
 
 // One statement: the row is made or updated in place, and what the visit does not know is kept.
+// Its time is never before another row's: a device clock set back must not make the lecture
+// left last look older than the ones before it.
 async function upsert(visit: Visit, readAt: number | null, position: number | null, now: number) {
   await (
     await database()
   ).execute(
     "INSERT INTO progress(lectureId, categoryId, title, categoryName, readAt, position, updatedAt) " +
-      "VALUES (?, ?, ?, ?, ?, COALESCE(?, 0), ?) ON CONFLICT(lectureId) DO UPDATE SET " +
+      "VALUES (?, ?, ?, ?, ?, COALESCE(?, 0), " +
+      "MAX(?, (SELECT COALESCE(MAX(updatedAt), 0) + 1 FROM progress))) " +
+      "ON CONFLICT(lectureId) DO UPDATE SET " +
       "categoryId = COALESCE(excluded.categoryId, categoryId), " +
       "title = COALESCE(excluded.title, title), " +
       "categoryName = COALESCE(excluded.categoryName, categoryName), " +
