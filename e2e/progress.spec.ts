@@ -206,3 +206,30 @@ test("a second tab that takes the files over from a closed first shows the progr
   await continueCard.click();
   await expectKeptAt(second, block);
 });
+
+test("a lecture that fits on the screen is not counted read for the time the app was away", async ({
+  page,
+}) => {
+  // Six seconds away and five back on it: about 15 s on a quiet machine.
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 800, height: 1400 });
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: "Orbital Mechanics" }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: "Low Orbit Around Ceres" }).click();
+  await drawnLecture(page);
+  // The learner goes to another app at once, for longer than the few seconds that count.
+  const away = (hidden: boolean) =>
+    page.evaluate((hidden) => {
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => (hidden ? "hidden" : "visible"),
+      });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+  await away(true);
+  await page.waitForTimeout(6000);
+  await away(false);
+  expect(await barShare(page)).toBe(0);
+  // Back on it, the few seconds count from the return.
+  await expect.poll(() => barShare(page), { timeout: 15_000 }).toBe(1);
+});
