@@ -1,6 +1,7 @@
 // The learner who comes back: what the site changed while the app was closed, against what the
 // app kept on the device from before.
 import { expect, test } from "@playwright/test";
+import { currentPage } from "./drivers.ts";
 import { control, resetSite } from "./site.ts";
 
 test.afterEach(() => resetSite());
@@ -30,4 +31,33 @@ test("a lecture read by its address and taken off the site overnight is not show
   });
   await expect(page.getByTestId("shell")).toBeVisible();
   await expect(page.getByTestId("cardcontent")).toHaveCount(0);
+});
+
+test("home's card to continue a lecture names its category as the site now does", async ({
+  page,
+}) => {
+  await page.goto("./");
+  await page.getByTestId("category-tile").filter({ hasText: "Kepler" }).click();
+  const categoryId = Number(/#\/category\/(\d+)/.exec(page.url())?.[1]);
+  await page.getByTestId("lecture-card").filter({ hasText: "Equal Areas" }).click();
+  const lecture = await currentPage(page);
+  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  await lecture.evaluate((at) => (at.scrollTop = (at.scrollHeight - at.clientHeight) / 2));
+  // Kept once the scrolling has stopped for a moment.
+  await page.waitForTimeout(800);
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  const card = page.getByTestId("continue-reading");
+  await expect(card).toContainText("Kepler");
+
+  await control("categories", { id: categoryId, name: "Laws of Planetary Motion" });
+  await page.goto("./");
+  await expect(
+    page.getByTestId("category-tile").filter({ hasText: "Laws of Planetary Motion" }),
+  ).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(card).toContainText("Equal Areas");
+  await expect(card).toContainText("Laws of Planetary Motion");
+  await expect(card).not.toContainText("Kepler's Laws");
 });
