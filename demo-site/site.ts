@@ -65,6 +65,9 @@ export interface Site {
   count(categoryId: number): number;
   addPost(lecture: DemoLecture & { category: number }): SitePost;
   removeAddedPosts(): void;
+  /** Gives a category another name, until `restoreCategoryNames`. */
+  renameCategory(id: number, name: string): void;
+  restoreCategoryNames(): void;
 }
 
 export function buildSite(content: DemoContent, url: string): Site {
@@ -89,6 +92,7 @@ export function buildSite(content: DemoContent, url: string): Site {
     categories.push({ id: c.id, parent: c.parent, name: termName(c.name), slug, path });
   }
   const byId = new Map(categories.map((c) => [c.id, c]));
+  const authoredNames = new Map(categories.map((c) => [c.id, c.name]));
 
   const authored: (DemoLecture & { category: number })[] = [];
   for (const [id, list] of Object.entries(content.lectures)) {
@@ -152,6 +156,14 @@ export function buildSite(content: DemoContent, url: string): Site {
       slugsTaken.clear();
       for (const s of baseSlugs) slugsTaken.add(s);
       recount();
+    },
+    renameCategory(id, name) {
+      const category = byId.get(id);
+      if (!category) throw new Error(`no category ${id}`);
+      category.name = name;
+    },
+    restoreCategoryNames() {
+      for (const c of categories) c.name = authoredNames.get(c.id) ?? c.name;
     },
   };
 }

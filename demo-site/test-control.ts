@@ -107,6 +107,7 @@ export function createTestControl(site: Site): TestControl {
             faults = [];
             requests = [];
             site.removeAddedPosts();
+            site.restoreCategoryNames();
             return send(req, res, 200, { ok: true });
           case "POST /__test/faults": {
             const fault = parseFault(await readJson(req));
@@ -116,6 +117,13 @@ export function createTestControl(site: Site): TestControl {
           case "POST /__test/posts": {
             const post = site.addPost(parsePost(site, await readJson(req)));
             return send(req, res, 201, { id: post.id, slug: post.slug, date: post.date });
+          }
+          case "POST /__test/categories": {
+            const { id, name } = await readJson(req);
+            if (typeof id !== "number" || typeof name !== "string" || name === "")
+              throw new Error("a category needs a number id and a name");
+            site.renameCategory(id, name);
+            return send(req, res, 200, { ok: true });
           }
           default:
             return send(req, res, 404, { error: `no test endpoint ${endpoint}` });

@@ -117,3 +117,27 @@ test("a second tab cannot save a course: it says so and marks nothing", async ({
       .getByTestId("offline-mark"),
   ).toHaveCount(0);
 });
+
+test("a second tab that takes the files over from a closed first marks the courses saved there", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  await serviceWorkerReady(first);
+  await openCourse(first);
+  await first.getByTestId("offline-save").click();
+  await expect(first.getByTestId("offline-remove")).toBeVisible({ timeout: 20_000 });
+
+  const second = await context.newPage();
+  await openApp(second);
+  const mark = second
+    .getByTestId("category-tile")
+    .filter({ hasText: COURSE })
+    .first()
+    .getByTestId("offline-mark");
+  await expect(second.getByTestId("category-tile").first()).toBeVisible();
+  await expect(mark).toHaveCount(0);
+
+  await first.close();
+  await expect(mark).toBeVisible({ timeout: 15_000 });
+});

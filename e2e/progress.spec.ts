@@ -180,3 +180,56 @@ test("a second tab, whose progress is read-only, reads to the end with no mark a
   await expect(second.getByTestId("read-tick")).toHaveCount(0);
   expect(errors).toEqual([]);
 });
+
+test("a second tab that takes the files over from a closed first shows the progress kept there", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openApp(first);
+  await openFromList(first, LONG);
+  const lecture = await drawnLecture(first);
+  await scrollTo(lecture, 0.5);
+  const block = await blockAtTop(lecture);
+  // Kept once the scrolling has stopped for a moment.
+  await first.waitForTimeout(800);
+  await leaveReader(first);
+  await first.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await expect(shell(first).getByTestId("continue-reading")).toContainText(LONG);
+
+  const second = await context.newPage();
+  await openApp(second);
+  const continueCard = shell(second).getByTestId("continue-reading");
+  await expect(continueCard).toHaveCount(0);
+
+  await first.close();
+  await expect(continueCard).toContainText(LONG, { timeout: 15_000 });
+  await continueCard.click();
+  await expectKeptAt(second, block);
+});
+
+test("a lecture that fits on the screen is not counted read for the time the app was away", async ({
+  page,
+}) => {
+  // Six seconds away and five back on it: about 15 s on a quiet machine.
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 800, height: 1400 });
+  await openApp(page);
+  await page.getByTestId("category-tile").filter({ hasText: "Orbital Mechanics" }).click();
+  await page.getByTestId("lecture-card").filter({ hasText: "Low Orbit Around Ceres" }).click();
+  await drawnLecture(page);
+  // The learner goes to another app at once, for longer than the few seconds that count.
+  const away = (hidden: boolean) =>
+    page.evaluate((hidden) => {
+      Object.defineProperty(document, "visibilityState", {
+        configurable: true,
+        get: () => (hidden ? "hidden" : "visible"),
+      });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+  await away(true);
+  await page.waitForTimeout(6000);
+  await away(false);
+  expect(await barShare(page)).toBe(0);
+  // Back on it, the few seconds count from the return.
+  await expect.poll(() => barShare(page), { timeout: 15_000 }).toBe(1);
+});

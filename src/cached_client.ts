@@ -3,6 +3,7 @@
 import {
   ContentError,
   getContent,
+  isMissing,
   RECEIVE_TIMEOUT_MS,
   type ContentResponse,
   type RequestOptions,
@@ -48,6 +49,14 @@ export async function cachedRequest(
     }
     return response;
   } catch (error) {
+    // The site said the record itself is gone or private: a copy kept from before would show
+    // what it no longer holds, so the copy goes too.
+    if (shape === "record" && isMissing(error)) {
+      await cache.forget(key).catch((forget: unknown) => {
+        debugLog(`The answer of ${url} could not be dropped from the device: ${describe(forget)}`);
+      });
+      throw error;
+    }
     const cached = await cache.fallback(key).catch((lookup: unknown) => {
       debugLog(`The answer of ${url} could not be read from the device: ${describe(lookup)}`);
       return undefined;

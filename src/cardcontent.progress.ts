@@ -137,12 +137,19 @@ export function useReadingProgress(
       frame ||= requestAnimationFrame(measure);
     };
 
+    // The few seconds are counted on screen only: time in another app does not read a lecture.
+    let short = false;
+    const countShort = () => {
+      clearTimeout(shortTimer);
+      if (!short || document.visibilityState === "hidden") return;
+      // One that a late picture has made long by then is read once its end is reached instead.
+      shortTimer = setTimeout(() => scrollable(element) || markRead(), SHORT_READ_MS);
+    };
     const begin = (kept: number) => {
       ready = true;
       saved = kept;
-      // One that a late picture has made long by then is read once its end is reached instead.
-      if (!scrollable(element))
-        shortTimer = setTimeout(() => scrollable(element) || markRead(), SHORT_READ_MS);
+      short = !scrollable(element);
+      countShort();
       measure();
     };
     // Pieces laid out once they come on screen change the heights above: settle in a few frames.
@@ -178,6 +185,7 @@ export function useReadingProgress(
       (error: unknown) => debugLog(error),
     );
     element.addEventListener("scroll", onScroll, { passive: true });
+    document.addEventListener("visibilitychange", countShort);
     const resized = typeof ResizeObserver === "function" ? new ResizeObserver(onScroll) : undefined;
     resized?.observe(element);
     onScroll();
@@ -187,6 +195,7 @@ export function useReadingProgress(
       stopWaiting();
       cancelIdle();
       element.removeEventListener("scroll", onScroll);
+      document.removeEventListener("visibilitychange", countShort);
       if (frame) cancelAnimationFrame(frame);
       clearTimeout(shortTimer);
       if (saveTimer !== undefined) {

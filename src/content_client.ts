@@ -254,15 +254,7 @@ export function loadCategory(id: number): Promise<getCategorymodel> {
   return logged(platform().content.category(id));
 }
 
-/**
- * The site answered that the record is not there (or not for the app): its address is stale. A
- * time-out or a refusal for too many requests says nothing about the record.
- */
-export function isMissing(error: unknown): boolean {
-  if (!(error instanceof ContentError) || error.kind !== "status") return false;
-  const status = error.status ?? 0;
-  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
-}
+export { isMissing } from "./content_request.ts";
 
 /** What a screen says of a failed load: the device's missing connection, or its own words. */
 export function failureText(failure: LoadFailure, otherwise: string): string {

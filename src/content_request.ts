@@ -24,6 +24,16 @@ export class ContentError extends Error {
   }
 }
 
+/**
+ * The site answered that the record is not there (or not for the app). A time-out or a refusal
+ * for too many requests says nothing about the record.
+ */
+export function isMissing(error: unknown): boolean {
+  if (!(error instanceof ContentError) || error.kind !== "status") return false;
+  const status = error.status ?? 0;
+  return status >= 400 && status <= 499 && status !== 408 && status !== 429;
+}
+
 export interface ContentResponse {
   status: number;
   headers: Record<string, string>;

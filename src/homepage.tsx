@@ -186,6 +186,12 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
     void progressLoaded();
   }, []);
   const left = progress.continueWith;
+  // The category as the site names it now; the name kept with the progress if home lacks it.
+  const leftCategory = useMemo(() => {
+    if (left?.categoryId === undefined) return left?.categoryName;
+    const tiles = Object.values(lists).flatMap((list) => list.tiles);
+    return tiles.find((tile) => tile.id === left.categoryId)?.name ?? left.categoryName;
+  }, [left, lists]);
 
   const open = useCallback(
     (tile: getCategorymodel) => {
@@ -222,7 +228,7 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
       {sectionsShown && left ? (
         <ContinueCard
           title={left.title}
-          category={titleText(left.categoryName)}
+          category={titleText(leftCategory)}
           onTap={() =>
             void navigator.open("lecture", {
               id: left.lectureId,

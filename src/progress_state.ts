@@ -8,6 +8,7 @@ import {
   lastUnfinished,
   leaveCategory,
   markRead,
+  onProgressTakenOver,
   readPerCategory,
   readProgress,
   resetProgress,
@@ -49,12 +50,19 @@ export function refreshProgress(): Promise<ProgressView> {
       if (!same) progressStore.set(viewOf(rows));
       return progressStore.get();
     },
-    // Nothing to show is what a failed read shows: no marks, no card.
-    () => progressStore.get(),
+    // Nothing to show is what a failed read shows: no marks, no card. The next screen to need
+    // the progress reads again (another tab may have let the files go by then).
+    () => {
+      if (loaded === reading) loaded = undefined;
+      return progressStore.get();
+    },
   );
   loaded = reading;
   return reading;
 }
+
+// A tab that could only show nothing while another held the files reads them once it has them.
+onProgressTakenOver(() => void refreshProgress());
 
 /** The store once filled; screens that show progress call it as they mount. */
 export function progressLoaded(): Promise<ProgressView> {

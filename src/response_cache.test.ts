@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cachedRequest } from "./cached_client.ts";
-import { CATEGORIES_MAX_AGE_MS, SEARCH_MAX_AGE_MS } from "./platform/content.ts";
+import { CATEGORIES_MAX_AGE_MS, POST_MAX_AGE_MS, SEARCH_MAX_AGE_MS } from "./platform/content.ts";
 import { ContentError } from "./content_request.ts";
 import { createAccessLayer } from "./platform/sqlite.ts";
 import { nodeSqliteDriver } from "./platform/sqlite.node.ts";
@@ -93,6 +93,36 @@ describe("cached client", () => {
       expect(
         (await cachedRequest(url, SEARCH_MAX_AGE_MS, "list", cache, { fetchImpl: failing })).data,
       ).toEqual([2]);
+    }
+  });
+
+  it("a lecture the site now says is gone or private is not answered from yesterday's copy", async () => {
+    const post = "http://site.test/wp-json/wp/v2/posts/154";
+    for (const status of [404, 410, 401, 403]) {
+      await cachedRequest(post, POST_MAX_AGE_MS, "record", cache, {
+        fetchImpl: answering(200, '{"id":154}'),
+      });
+      clock += DAY;
+      openCache();
+      await expect(
+        cachedRequest(post, POST_MAX_AGE_MS, "record", cache, {
+          fetchImpl: answering(status, '{"code":"rest_post_invalid_id"}'),
+        }),
+      ).rejects.toMatchObject({ kind: "status", status });
+      // Nor later, with no connection.
+      await expect(
+        cachedRequest(post, POST_MAX_AGE_MS, "record", cache, { fetchImpl: offline }),
+      ).rejects.toMatchObject({ kind: "network" });
+    }
+    // A refusal that says nothing of the record still finds the copy.
+    await cachedRequest(post, POST_MAX_AGE_MS, "record", cache, {
+      fetchImpl: answering(200, '{"id":154}'),
+    });
+    for (const status of [429, 408, 503]) {
+      const answer = await cachedRequest(post, POST_MAX_AGE_MS, "record", cache, {
+        fetchImpl: answering(status, "{}"),
+      });
+      expect(answer.data).toEqual({ id: 154 });
     }
   });
 

@@ -129,6 +129,12 @@ export class ResponseCache {
     await this.#device.set(entry);
   }
 
+  /** Drops the entry from both stores. */
+  async forget(key: string): Promise<void> {
+    await this.#memory.delete(key);
+    await this.#device.delete(key);
+  }
+
   /** What answers a failed request: a fresh entry, or nothing (an expired one is deleted). */
   async fallback(key: string): Promise<CachedAnswer | undefined> {
     let entry = await this.#memory.get(key);

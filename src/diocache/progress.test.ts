@@ -118,6 +118,19 @@ describe("progress database", () => {
     expect(lastUnfinished(await readProgress())).toBeUndefined();
   });
 
+  it("the lecture left last is the one to continue, after the device's clock went back", async () => {
+    start();
+    const day = 24 * 60 * 60 * 1000;
+    const wrongClock = Date.UTC(2027, 0, 2);
+    await savePosition({ lectureId: 1, title: "Left yesterday" }, 0.4, wrongClock);
+    // The clock is set right (or lost its time), a day and more earlier than before.
+    await savePosition({ lectureId: 2, title: "Left today" }, 0.2, wrongClock - day);
+    start();
+    expect(lastUnfinished(await readProgress())?.title).toBe("Left today");
+    await savePosition({ lectureId: 1 }, 0.5, wrongClock - day + 60_000);
+    expect(lastUnfinished(await readProgress())?.title).toBe("Left yesterday");
+  });
+
   it("lectures gone from a category stop counting for it and keep their reading", async () => {
     start();
     await recordRead({ lectureId: 1, categoryId: 3, categoryName: "Comets" });

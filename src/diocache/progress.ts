@@ -31,9 +31,18 @@ export interface Visit {
   categoryName?: string | undefined;
 }
 
+const takeOverListeners = new Set<() => void>();
+let watching = false;
+
 // Held by another tab: a later call tries again, as the bookmarks do.
 const opening = sharedOpening(() => {
   const sqlite = platform().sqlite;
+  if (!watching) {
+    watching = true;
+    sqlite.onTakenOver(() => {
+      for (const listener of takeOverListeners) listener();
+    });
+  }
   return sqlite.getDatabasesPath().then((directory) =>
     sqlite.openDatabase(joinPath(directory, PROGRESS_FILE), {
       version: PROGRESS_VERSION,
@@ -42,6 +51,12 @@ const opening = sharedOpening(() => {
   );
 });
 const database = () => opening.get();
+
+/** Calls `listener` when this tab takes the files over from another that closed. */
+export function onProgressTakenOver(listener: () => void): () => void {
+  takeOverListeners.add(listener);
+  return () => takeOverListeners.delete(listener);
+}
 
 const optionalNumber = (value: Row[string]) => (typeof value === "number" ? value : undefined);
 
@@ -66,12 +81,16 @@ const clampFraction = (value: number) =>
   Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
 
 // One statement: the row is made or updated in place, and what the visit does not know is kept.
+// Its time is never before another row's: a device clock set back must not make the lecture
+// left last look older than the ones before it.
 async function upsert(visit: Visit, readAt: number | null, position: number | null, now: number) {
   await (
     await database()
   ).execute(
     "INSERT INTO progress(lectureId, categoryId, title, categoryName, readAt, position, updatedAt) " +
-      "VALUES (?, ?, ?, ?, ?, COALESCE(?, 0), ?) ON CONFLICT(lectureId) DO UPDATE SET " +
+      "VALUES (?, ?, ?, ?, ?, COALESCE(?, 0), " +
+      "MAX(?, (SELECT COALESCE(MAX(updatedAt), 0) + 1 FROM progress))) " +
+      "ON CONFLICT(lectureId) DO UPDATE SET " +
       "categoryId = COALESCE(excluded.categoryId, categoryId), " +
       "title = COALESCE(excluded.title, title), " +
       "categoryName = COALESCE(excluded.categoryName, categoryName), " +
@@ -149,4 +168,5 @@ export function lastUnfinished(rows: readonly LectureProgress[]): LectureProgres
 /** Forgets the handle; for tests that start afresh. */
 export function resetProgressForTests(): void {
   opening.reset();
+  watching = false;
 }

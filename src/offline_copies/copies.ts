@@ -6,9 +6,16 @@ import { joinPath, sharedOpening } from "../platform/sqlite.ts";
 import { createStore } from "../state/store.ts";
 import { OFFLINE_FILE, OFFLINE_STATEMENTS, OfflineStore } from "./store.ts";
 
+let watching = false;
+
 const opening = sharedOpening(
   () => {
     const access = platform().offlineSqlite;
+    // A tab that could not read the copies while another held the files reads them once free.
+    if (!watching) {
+      watching = true;
+      access.onTakenOver(() => void refreshSavedCategories().catch(() => undefined));
+    }
     return access.getDatabasesPath().then((directory) =>
       access.openDatabase(joinPath(directory, OFFLINE_FILE), {
         version: 1,
@@ -27,6 +34,7 @@ export const offlineStore = new OfflineStore(database);
 /** For tests: the next call opens the file of the platform installed then. */
 export function forgetOfflineDatabase(): void {
   opening.reset();
+  watching = false;
 }
 
 /** The ids of the categories saved for offline use, as last read. */

@@ -58,23 +58,27 @@ async function openIn(path: string, place?: "cache"): Promise<RawConnection> {
   return { run: (sql, args) => ask((api) => api.sqlRun(handle, sql, [...args])) };
 }
 
+// One lock stands for every file of the worker: the cache's and the app's are taken over together.
+function onTakenOver(listener: () => void): void {
+  let heldElsewhere = false;
+  const watch = Comlink.proxy((state: Tenure) => {
+    if (state === "owner" && heldElsewhere) listener();
+    heldElsewhere ||= state === "elsewhere";
+  });
+  // A worker whose script never came holds no database: there is nothing to watch.
+  ask((api) => api.watchTenure(watch)).catch(() => undefined);
+}
+
 /** Files beside the response cache, kept out of backups like it (offline copies). */
 export const workerCacheSqlDriver: SqlDriver = {
   databasesPath: () => ask((api) => api.databasesPath()),
   open: (path) => openIn(path, "cache"),
+  onTakenOver,
 };
 
 /** The access layer's driver for the app: SQLite files in the worker's pool. */
 export const workerSqlDriver: SqlDriver = {
   databasesPath: () => ask((api) => api.databasesPath()),
   open: (path) => openIn(path),
-  onTakenOver(listener) {
-    let heldElsewhere = false;
-    const watch = Comlink.proxy((state: Tenure) => {
-      if (state === "owner" && heldElsewhere) listener();
-      heldElsewhere ||= state === "elsewhere";
-    });
-    // A worker whose script never came holds no database: there is nothing to watch.
-    ask((api) => api.watchTenure(watch)).catch(() => undefined);
-  },
+  onTakenOver,
 };
