@@ -164,3 +164,32 @@ for (const look of ["light", "dark"] as const) {
     }
   });
 }
+
+/** The controls on screen smaller than a finger's 48 px either way; links in running text aside. */
+const smallTargets = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>(
+      "button, a[href], input, [role=button], [role=tab], [role=switch]",
+    );
+    for (const control of controls) {
+      if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (control.closest("[inert]") || control.matches("[data-testid=html-view] a")) continue;
+      const box = control.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight)
+        continue;
+      if (box.width < 47.5 || box.height < 47.5) {
+        const name = control.getAttribute("aria-label") || control.textContent?.trim();
+        found.push(`${name?.slice(0, 30)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  });
+
+for (const [name, reach] of screens) {
+  test(`${name}: every control takes a finger, 48 px or more each way`, async ({ page }) => {
+    await openApp(page);
+    await reach(page);
+    expect(await smallTargets(page)).toEqual([]);
+  });
+}
