@@ -124,7 +124,9 @@ const twoHundred = [
 ];
 
 for (const { name, zoom, setup, width = 412 } of twoHundred) {
-  test(`nothing on home or in the quiz is clipped at ${name}`, async ({ browser }) => {
+  test(`nothing on home, in the drawer or in the quiz is clipped at ${name}`, async ({
+    browser,
+  }) => {
     const context = await browser.newContext({
       viewport: { width: Math.round(width / zoom), height: Math.round(823 / zoom) },
       deviceScaleFactor: zoom,
@@ -136,6 +138,11 @@ for (const { name, zoom, setup, width = 412 } of twoHundred) {
     await expect(home.getByTestId("category-tile").first()).toBeVisible();
     // Each tile's name is fitted once its section has been laid out, a frame or two after it shows.
     await expect.poll(() => clippedTexts(home.getByTestId("category-tile"))).toEqual([]);
+
+    await openDrawer(page);
+    expect(await clippedTexts(drawer(page).getByRole("button"))).toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("drawer").first()).not.toBeInViewport();
 
     await barItem(page, "Quiz").dispatchEvent("click");
     const menu = page.getByTestId("quiz-menu").filter({ visible: true });
