@@ -193,3 +193,22 @@ for (const [name, reach] of screens) {
     expect(await smallTargets(page)).toEqual([]);
   });
 }
+
+test("a list's Try again and the reset dialog's buttons take a finger too", async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId("reset-progress").click();
+  await expect(page.getByRole("alertdialog", { name: "Reset progress?" })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("drawer").first()).not.toBeInViewport();
+
+  await context.setOffline(true);
+  await visible(page, "category-tile").filter({ hasText: "The Night Sky" }).click();
+  await expect(page.getByTestId("cardposts").getByTestId("lectures-failed")).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+});
