@@ -164,3 +164,51 @@ for (const look of ["light", "dark"] as const) {
     }
   });
 }
+
+/** The controls on screen smaller than a finger's 48 px either way; links in running text aside. */
+const smallTargets = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    const controls = document.querySelectorAll<HTMLElement>(
+      "button, a[href], input, [role=button], [role=tab], [role=switch]",
+    );
+    for (const control of controls) {
+      if (!control.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      if (control.closest("[inert]") || control.matches("[data-testid=html-view] a")) continue;
+      const box = control.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= innerWidth || box.bottom <= 0 || box.top >= innerHeight)
+        continue;
+      if (box.width < 47.5 || box.height < 47.5) {
+        const name = control.getAttribute("aria-label") || control.textContent?.trim();
+        found.push(`${name?.slice(0, 30)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  });
+
+for (const [name, reach] of screens) {
+  test(`${name}: every control takes a finger, 48 px or more each way`, async ({ page }) => {
+    await openApp(page);
+    await reach(page);
+    expect(await smallTargets(page)).toEqual([]);
+  });
+}
+
+test("a list's Try again and the reset dialog's buttons take a finger too", async ({
+  page,
+  context,
+}) => {
+  await openApp(page);
+  await openDrawer(page);
+  await page.getByTestId("reset-progress").click();
+  await expect(page.getByRole("alertdialog", { name: "Reset progress?" })).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+  await page.keyboard.press("Escape");
+  await page.keyboard.press("Escape");
+  await expect(page.getByTestId("drawer").first()).not.toBeInViewport();
+
+  await context.setOffline(true);
+  await visible(page, "category-tile").filter({ hasText: "The Night Sky" }).click();
+  await expect(page.getByTestId("cardposts").getByTestId("lectures-failed")).toBeVisible();
+  expect(await smallTargets(page)).toEqual([]);
+});

@@ -152,6 +152,34 @@ test("the third card opens the reader inside the tab; swipes move through the bo
   await expectListed(page, lectures.slice(1));
 });
 
+test("from the keyboard, a bookmark removed in its reader leaves focus in the list, the last one on the empty state", async ({
+  page,
+}) => {
+  await openApp(page);
+  const lectures = [
+    await bookmark(page, "The Night Sky", 0),
+    await bookmark(page, codeCategory, 0),
+  ];
+  await openBookmarksTab(page);
+  await expectListed(page, lectures);
+  for (const left of [lectures.slice(1), []]) {
+    await cards(page).first().focus();
+    await page.keyboard.press("Enter");
+    const reader = bookmarksPage(page).getByTestId("cardcontent");
+    const button = (await currentPage(page)).getByTestId("bookmark-button");
+    await button.focus();
+    await page.keyboard.press("Enter");
+    await expect(button).toHaveAttribute("aria-pressed", "false");
+    await reader.getByRole("button", { name: "Back" }).focus();
+    await page.keyboard.press("Enter");
+    await expect(reader).toHaveCount(0);
+    await expectListed(page, left);
+    await expect(
+      left.length ? cards(page).first() : bookmarksPage(page).getByTestId("bookmarks-empty"),
+    ).toBeFocused();
+  }
+});
+
 test("a lecture opened from the bookmarks highlights code by its own language class", async ({
   page,
 }) => {

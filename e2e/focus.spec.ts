@@ -53,6 +53,38 @@ test("a screen pushed from the drawer gives focus back to its entry", async ({ p
   await expect(about).toBeFocused();
 });
 
+test("Escape closes each layer as Back does, down to the shell, and never leaves the app", async ({
+  page,
+}) => {
+  await openApp(page);
+  const tile = visible(page, "category-tile").filter({ hasText: "Constellations" });
+  await tile.focus();
+  await page.keyboard.press("Enter");
+  const card = visible(page, "lecture-card").first();
+  await card.focus();
+  await page.keyboard.press("Enter");
+  await expect.poll(() => focused(page)).toMatch(/ on lecture$/);
+  await page.keyboard.press("Escape");
+  await expect(card).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(tile).toBeFocused();
+  // On the shell there is nothing left to close: the app stays, as what follows shows.
+  await page.keyboard.press("Escape");
+  await expect(tile).toBeFocused();
+
+  // A screen pushed from the drawer gives way to the drawer, and the drawer to the menu button.
+  const menu = page.getByRole("button", { name: "Open navigation menu" });
+  await menu.press("Enter");
+  const about = visible(page, "drawer").getByRole("button", { name: "About" });
+  await about.focus();
+  await page.keyboard.press("Enter");
+  await expect.poll(() => focused(page)).toMatch(/ on about$/);
+  await page.keyboard.press("Escape");
+  await expect(about).toBeFocused();
+  await page.keyboard.press("Escape");
+  await expect(menu).toBeFocused();
+});
+
 test("a search sent with Enter leaves the field without losing the place", async ({ page }) => {
   await openApp(page);
   await barItem(page, "Search").click();

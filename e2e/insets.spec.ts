@@ -166,8 +166,13 @@ test.describe("under emulated system bars", () => {
 
 test("with no insets the layout is the one it always was", async ({ page }) => {
   await openApp(page);
-  const menu = await page.getByRole("button", { name: "Open navigation menu" }).boundingBox();
+  // The menu's square, drawn within its larger target.
+  const menu = await page
+    .getByRole("button", { name: "Open navigation menu" })
+    .locator("div")
+    .first()
+    .boundingBox();
   const bar = await page.getByTestId("bottom-bar").boundingBox();
-  expect(menu?.y).toBe(8);
+  expect(menu).toMatchObject({ x: 8, y: 8, width: 40, height: 40 });
   expect(bar && bar.y + bar.height).toBe(page.viewportSize()!.height);
 });

@@ -104,6 +104,18 @@ test("pages of the shell not shown are out of reach", async ({ page }) => {
   await expect(page.getByRole("heading", { level: 1, name: "Orbiqa" })).toBeVisible();
 });
 
+test("the menu button, drawn above home, comes before home's tiles to Tab and screen readers", async ({
+  page,
+}) => {
+  await openApp(page);
+  const firstTile = shell(page).getByTestId("category-tile").first();
+  await expect(firstTile).toBeVisible();
+  await page.keyboard.press("Tab");
+  await expect(menuButton(page)).toBeFocused();
+  await page.keyboard.press("Tab");
+  await expect(firstTile).toBeFocused();
+});
+
 test("Show more from the keyboard leaves focus on the first lecture it added", async ({ page }) => {
   const search = await searchByEnter(page, "moon");
   const results = search.getByTestId("search-result");

@@ -80,7 +80,7 @@ test("the bar: typing sends nothing, the 21st character is refused, clearing sen
   const clear = searchPage(page).getByRole("button", { name: "Clear" });
   await expect(clear).toHaveCSS("opacity", "1");
   // The small circle sits in a finger-sized target.
-  expect(await clear.boundingBox()).toMatchObject({ width: 44, height: 44 });
+  expect(await clear.boundingBox()).toMatchObject({ width: 48, height: 48 });
   await expect(searchPage(page).getByTestId("search-prompt")).toBeVisible();
 
   await clear.click();

@@ -94,6 +94,13 @@ test("the reader's lines stay within about 70 characters on a wide screen, centr
   expect(Math.abs(measure.left - measure.right)).toBeLessThan(20);
 });
 
+const systemScale200 = (page: Page) =>
+  page.addInitScript(() => {
+    const style = document.createElement("style");
+    style.textContent = "html { --text-scale: 2 !important; }";
+    document.addEventListener("DOMContentLoaded", () => document.head.append(style));
+  });
+
 // 200 % in two ways: the top step under a browser zoom (the viewport's CSS pixels shrink), and a
 // system font scale (the text doubles, the boxes do not).
 const twoHundred = [
@@ -105,19 +112,23 @@ const twoHundred = [
   {
     name: "a system font scale of 200 %",
     zoom: 1,
-    setup: (page: Page) =>
-      page.addInitScript(() => {
-        const style = document.createElement("style");
-        style.textContent = "html { --text-scale: 2 !important; }";
-        document.addEventListener("DOMContentLoaded", () => document.head.append(style));
-      }),
+    setup: systemScale200,
+  },
+  // The narrowest phones: a grid cell of home is 160 px wide.
+  {
+    name: "a system font scale of 200 % on a 320 px phone",
+    zoom: 1,
+    setup: systemScale200,
+    width: 320,
   },
 ];
 
-for (const { name, zoom, setup } of twoHundred) {
-  test(`nothing on home or in the quiz is clipped at ${name}`, async ({ browser }) => {
+for (const { name, zoom, setup, width = 412 } of twoHundred) {
+  test(`nothing on home, in the drawer or in the quiz is clipped at ${name}`, async ({
+    browser,
+  }) => {
     const context = await browser.newContext({
-      viewport: { width: Math.round(412 / zoom), height: Math.round(823 / zoom) },
+      viewport: { width: Math.round(width / zoom), height: Math.round(823 / zoom) },
       deviceScaleFactor: zoom,
     });
     const page = await context.newPage();
@@ -127,6 +138,11 @@ for (const { name, zoom, setup } of twoHundred) {
     await expect(home.getByTestId("category-tile").first()).toBeVisible();
     // Each tile's name is fitted once its section has been laid out, a frame or two after it shows.
     await expect.poll(() => clippedTexts(home.getByTestId("category-tile"))).toEqual([]);
+
+    await openDrawer(page);
+    expect(await clippedTexts(drawer(page).getByRole("button"))).toEqual([]);
+    await page.keyboard.press("Escape");
+    await expect(page.getByTestId("drawer").first()).not.toBeInViewport();
 
     await barItem(page, "Quiz").dispatchEvent("click");
     const menu = page.getByTestId("quiz-menu").filter({ visible: true });

@@ -4,6 +4,7 @@ import {
   memo,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -126,6 +127,16 @@ const useBookmarks = () => useStore(bookmarkList);
 function BookmarkHome() {
   const { isDark, onClose, onReadAgain } = useContext(BookmarkViewContext);
   const posts = useBookmarks();
+  const empty = useRef<HTMLDivElement>(null);
+  const listed = useRef(false);
+  // The last card gone while it held focus (its lecture unbookmarked in the reader it opened):
+  // focus would fall out of the page, so the empty state takes it and is read out.
+  useLayoutEffect(() => {
+    const wasListed = listed.current;
+    listed.current = posts.length > 0;
+    if (wasListed && !listed.current && document.activeElement === document.body)
+      empty.current?.focus({ preventScroll: true });
+  }, [posts.length]);
 
   const showLoadingOrList = () =>
     posts.length > 0 ? (
@@ -139,7 +150,7 @@ function BookmarkHome() {
         />
       </div>
     ) : (
-      <div className={styles.empty} data-testid="bookmarks-empty">
+      <div className={styles.empty} data-testid="bookmarks-empty" ref={empty} tabIndex={-1}>
         <img src="assets/bookmark.png" alt="" className={styles.emptyPicture} />
         <div className={styles.emptyText}>No Bookmark found</div>
       </div>

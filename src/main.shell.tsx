@@ -237,20 +237,7 @@ function ShellScaffold() {
     <div className={styles.scaffold}>
       {/* While the drawer is open, it is all that keyboards and screen readers reach. */}
       <div className={styles.body} ref={body} inert={drawerOpen}>
-        <PageView
-          pageCount={4}
-          controller={controller}
-          keepAlive={keepAlive}
-          onPageChanged={pageChanged}
-          renderPage={(index) => (
-            <ShellPage
-              page={setup.pages[index]}
-              isDark={isDark}
-              query={index === 1 ? query : undefined}
-            />
-          )}
-          startAfterFirstFrame
-        />
+        {/* Drawn over the pages but first in their order, as it is first on the screen. */}
         <div className={styles.topBar}>
           <button
             ref={menuButton}
@@ -265,6 +252,20 @@ function ShellScaffold() {
             </FrostedGlass>
           </button>
         </div>
+        <PageView
+          pageCount={4}
+          controller={controller}
+          keepAlive={keepAlive}
+          onPageChanged={pageChanged}
+          renderPage={(index) => (
+            <ShellPage
+              page={setup.pages[index]}
+              isDark={isDark}
+              query={index === 1 ? query : undefined}
+            />
+          )}
+          startAfterFirstFrame
+        />
       </div>
       <div className={styles.bottom} ref={bottom} inert={drawerOpen}>
         <BannerAdUnit />

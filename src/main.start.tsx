@@ -35,6 +35,12 @@ export function main(): void {
   device.lifecycle.onBack(() => {
     if (!dispatchBack()) device.lifecycle.exit();
   });
+  // A keyboard's Escape closes the top layer as Back does, but never leaves the app. Layers with
+  // keys of their own (the drawer, a dialog) take it first.
+  window.addEventListener("keydown", (event) => {
+    if (event.key !== "Escape" || event.defaultPrevented || event.isComposing) return;
+    if (dispatchBack()) event.preventDefault();
+  });
   void device.lifecycle.launchAddress().then((address) => {
     if (address !== "") deliverAddress(address);
   });

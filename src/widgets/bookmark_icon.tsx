@@ -1,3 +1,5 @@
+import styles from "./bookmark_icon.module.css";
+
 /** The bookmark glyph: outlined with a plus (not bookmarked), or filled with a tick (bookmarked). */
 export function BookmarkIcon({
   filled,
@@ -9,8 +11,15 @@ export function BookmarkIcon({
   color: string;
 }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg
+      className={filled ? `${styles.glyph} ${styles.filled}` : styles.glyph}
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+    >
       <path
+        className={styles.outline}
         d="M6 3h12a1 1 0 0 1 1 1v17l-7-4-7 4V4a1 1 0 0 1 1-1z"
         fill={filled ? color : "none"}
         stroke={color}
@@ -19,6 +28,7 @@ export function BookmarkIcon({
       />
       {filled ? (
         <path
+          className={styles.tick}
           d="m8.5 10 2.5 2.5 4.5-4.5"
           fill="none"
           stroke="var(--frame-background, #fff)"
@@ -27,7 +37,14 @@ export function BookmarkIcon({
           strokeLinejoin="round"
         />
       ) : (
-        <path d="M12 7v6M9 10h6" fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" />
+        <path
+          className={styles.outline}
+          d="M12 7v6M9 10h6"
+          fill="none"
+          stroke={color}
+          strokeWidth={2}
+          strokeLinecap="round"
+        />
       )}
     </svg>
   );
