@@ -1,6 +1,6 @@
 import * as fc from "fast-check";
 import { describe, expect, it } from "vitest";
-import { splitHtml } from "./html_chunks.ts";
+import { htmlPieces, splitHtml } from "./html_chunks.ts";
 
 describe("splitHtml", () => {
   it.each([
@@ -10,9 +10,9 @@ describe("splitHtml", () => {
       ["<p>a</p>", "<p>b</p>", "\n<h2>c</h2>"],
     ],
     [
-      "never inside a block",
-      "<div><p>a</p><p>b</p></div><p>c</p>",
-      ["<div><p>a</p><p>b</p></div>", "<p>c</p>"],
+      "never inside a block other than a plain wrapper",
+      "<blockquote><p>a</p><p>b</p></blockquote><ul><li>c</li><li>d</li></ul>",
+      ["<blockquote><p>a</p><p>b</p></blockquote>", "<ul><li>c</li><li>d</li></ul>"],
     ],
     [
       "never after inline content",
@@ -37,9 +37,14 @@ describe("splitHtml", () => {
     ],
     ["an end tag with nothing to close", "</div><p>a</p><p>b</p>", ["</div><p>a</p>", "<p>b</p>"]],
     [
-      "implied end tags keep it whole",
-      "<p>a<p>b<ul><li>c<li>d</ul>",
-      ["<p>a<p>b<ul><li>c<li>d</ul>"],
+      "where a block ends a paragraph left open",
+      "<p>a<p>b<ul><li>c<li>d</ul><p>e<hr>",
+      ["<p>a", "<p>b", "<ul><li>c<li>d</ul>", "<p>e", "<hr>"],
+    ],
+    [
+      "never in a paragraph with an inline element open",
+      "<p><b>a<div>b</div>c</b><p>d",
+      ["<p><b>a<div>b</div>c</b>", "<p>d"],
     ],
     [
       "self-closing svg children",
@@ -50,6 +55,17 @@ describe("splitHtml", () => {
     ["an unclosed comment", "<p>a</p><!-- <p>b</p>", ["<p>a</p>", "<!-- <p>b</p>"]],
   ])("cuts %s", (_name, html, pieces) => {
     expect(splitHtml(html, 1, 1)).toEqual(pieces);
+  });
+
+  it("cuts a lecture wrapped whole in plain containers, each later piece opening them again", () => {
+    const wrapper = '<div class="entry"><section id="body">';
+    const html = `${wrapper}${"<p>Orbits and ellipses.</p>".repeat(40)}</section></div>`;
+    const pieces = [...htmlPieces(html, 100, 100)];
+    expect(pieces.length).toBeGreaterThan(5);
+    expect(pieces.map((piece) => piece.text).join("")).toBe(html);
+    expect(pieces[0]!.context).toBe("");
+    for (const piece of pieces.slice(1)) expect(piece.context).toBe(wrapper);
+    for (const piece of pieces) expect(piece.text.length).toBeLessThan(200);
   });
 
   it("makes the first piece and the others at least as long as asked", () => {

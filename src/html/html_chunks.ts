@@ -1,6 +1,7 @@
 // A long lecture is drawn a piece at a time, so the first screenful shows without waiting for the
-// rest. Pieces are cut only between whole top-level blocks; each piece is sanitised on its own,
-// so a wrong cut can only change how the HTML nests, never what it may do.
+// rest. Pieces are cut only between whole blocks, at the top level or inside plain wrappers; each
+// piece is sanitised on its own, so a wrong cut can only change how the HTML nests, never what it
+// may do.
 
 const VOID = new Set([
   "area",
@@ -63,6 +64,31 @@ export const BLOCK = new Set([
   "ul",
 ]);
 
+// Plain containers that imports and page builders wrap a whole lecture in. A piece may end inside
+// them, the next one opening them again, or such a lecture would be one piece however long.
+const WRAPPER = new Set(["article", "div", "main", "section"]);
+// Page builders nest a few of them; past this depth every piece would carry a long run of them.
+const WRAPPER_DEPTH = 16;
+
+// A start tag of one of these ends the paragraph it comes in, as a browser's parser ends it:
+// lectures written without "</p>" are cut between their paragraphs too. (A paragraph with inline
+// elements still open is left alone: the browser carries those into the block that follows.)
+const ENDS_PARAGRAPH = new Set([
+  ...BLOCK,
+  "center",
+  "dd",
+  "dir",
+  "dt",
+  "figcaption",
+  "hgroup",
+  "li",
+  "listing",
+  "menu",
+  "summary",
+  "xmp",
+]);
+ENDS_PARAGRAPH.delete("table");
+
 const NAME = /[A-Za-z][^\s/>]*/y;
 
 /** The end of the tag whose name ends at `from`: the index after its ">" (quotes respected). */
@@ -87,22 +113,39 @@ function tagEnd(html: string, from: number): { end: number; selfClosing: boolean
   return { end: html.length, selfClosing: false };
 }
 
+export interface HtmlPiece {
+  /** The piece's own part of the lecture. */
+  text: string;
+  /** The start tags of the wrappers the piece begins inside (none: ""), to be put before it. */
+  context: string;
+}
+
 /**
  * `html` in pieces of at least `firstSize` characters for the first and `size` for the others,
- * cut only where no element is open and a block has just ended. Joined, the pieces are `html`.
- * The scan goes only as far as the pieces taken, so the first costs the same however long the rest.
+ * cut only where a block has just ended and no element but plain wrappers is open. Joined, the
+ * pieces' texts are `html`. The scan goes only as far as the pieces taken, so the first costs the
+ * same however long the rest.
  */
-export function* htmlPieces(html: string, firstSize: number, size: number): Generator<string> {
+export function* htmlPieces(html: string, firstSize: number, size: number): Generator<HtmlPiece> {
   const open: string[] = [];
+  // Where each open element's start tag is, for the wrappers opened again in the next piece.
+  const starts: [number, number][] = [];
   let lower: string | undefined;
   let first = true;
   let start = 0;
+  let context = "";
   let i = 0;
-  const cut = (at: number): string | undefined => {
+  const close = (at: number) => {
+    open.length = at;
+    starts.length = at;
+  };
+  const cut = (at: number): HtmlPiece | undefined => {
     if (at - start < (first ? firstSize : size) || at >= html.length) return undefined;
-    const piece = html.slice(start, at);
+    if (open.length > WRAPPER_DEPTH || !open.every((name) => WRAPPER.has(name))) return undefined;
+    const piece = { text: html.slice(start, at), context };
     first = false;
     start = at;
+    context = starts.map(([from, to]) => html.slice(from, to)).join("");
     return piece;
   };
   while (i < html.length) {
@@ -132,10 +175,15 @@ export function* htmlPieces(html: string, firstSize: number, size: number): Gene
     if (closing) {
       const at = open.lastIndexOf(name);
       // An end tag with nothing to close is ignored, as a browser does.
-      if (at >= 0) open.length = at;
-      const piece = open.length === 0 && at >= 0 && BLOCK.has(name) ? cut(end) : undefined;
+      if (at >= 0) close(at);
+      const piece = at >= 0 && BLOCK.has(name) ? cut(end) : undefined;
       if (piece !== undefined) yield piece;
       continue;
+    }
+    if (ENDS_PARAGRAPH.has(name) && open.at(-1) === "p") {
+      close(open.length - 1);
+      const piece = cut(lt);
+      if (piece !== undefined) yield piece;
     }
     if (name === "plaintext") break;
     if (RAW_TEXT.has(name)) {
@@ -145,17 +193,20 @@ export function* htmlPieces(html: string, firstSize: number, size: number): Gene
       continue;
     }
     if (VOID.has(name)) {
-      const piece = open.length === 0 && BLOCK.has(name) ? cut(end) : undefined;
+      const piece = BLOCK.has(name) ? cut(end) : undefined;
       if (piece !== undefined) yield piece;
       continue;
     }
     const foreign = open.includes("svg") || open.includes("math") || name === "svg";
-    if (!(selfClosing && foreign)) open.push(name);
+    if (!(selfClosing && foreign)) {
+      open.push(name);
+      starts.push([lt, end]);
+    }
   }
-  yield html.slice(start);
+  yield { text: html.slice(start), context };
 }
 
-/** All of `htmlPieces` at once. */
+/** The texts of all of `htmlPieces` at once. */
 export function splitHtml(html: string, firstSize: number, size: number): string[] {
-  return [...htmlPieces(html, firstSize, size)];
+  return Array.from(htmlPieces(html, firstSize, size), (piece) => piece.text);
 }

@@ -306,6 +306,23 @@ describe("HtmlView long lectures", () => {
     expect(container.querySelector("[aria-busy='false']")).not.toBeNull();
   });
 
+  // Imports and page builders wrap a whole body in one container; older ones close no paragraph.
+  it.each([
+    ["wrapped whole in a container", `<div class="entry">${long}</div>`],
+    ["written without closing its paragraphs", long.replaceAll("</p>", "")],
+  ])("draws a lecture %s piece by piece too", async (_shape, html) => {
+    show(html);
+    expect(headings().length).toBeGreaterThan(0);
+    expect(headings().length).toBeLessThan(40);
+    await waitFor(() => expect(headings()).toEqual(all));
+    // The container's class holds on every piece.
+    const inside = Array.from(
+      document.querySelectorAll("[data-testid='html-view'] h2"),
+      (heading) => heading.closest(".entry") !== null,
+    );
+    expect(new Set(inside)).toEqual(new Set([html.startsWith("<div")]));
+  });
+
   it("draws no more than the first piece while not active, and goes on when it is", async () => {
     const props = { html: long, isDark: false, onCopy() {}, onAnchor() {} };
     const { rerender } = render(<HtmlView {...props} active={false} />);

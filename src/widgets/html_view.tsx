@@ -14,7 +14,7 @@ import { flushSync } from "react-dom";
 import { themeOf } from "../look.ts";
 // The reader's colours come with the widget, which is also drawn alone, outside any frame.
 import "../look.css";
-import { htmlPieces } from "../html/html_chunks.ts";
+import { htmlPieces, type HtmlPiece } from "../html/html_chunks.ts";
 import { LectureCache, type LectureKey } from "../html/lecture_cache.ts";
 import { sanitizeLecture } from "../html/sanitize.ts";
 import { BlockSettingsContext, parserOptions, type BlockSettings } from "./html_view.blocks.tsx";
@@ -49,8 +49,8 @@ const FIRST_PIECE = 1500;
 const PIECE = 3000;
 
 interface Lecture {
-  source: Iterator<string>;
-  pieces: string[];
+  source: Iterator<HtmlPiece>;
+  pieces: HtmlPiece[];
   done: boolean;
   trees: ReactNode[];
 }
@@ -68,7 +68,7 @@ function lectureOf(html: string, key: LectureKey): Lecture {
 }
 
 /** Piece `index`, cut from the HTML on first need; undefined past the last. */
-function pieceAt(lecture: Lecture, index: number): string | undefined {
+function pieceAt(lecture: Lecture, index: number): HtmlPiece | undefined {
   while (lecture.pieces.length <= index && !lecture.done) {
     const next = lecture.source.next();
     if (next.done) lecture.done = true;
@@ -79,7 +79,9 @@ function pieceAt(lecture: Lecture, index: number): string | undefined {
 
 function treeOf(lecture: Lecture, index: number): ReactNode {
   if (!(index in lecture.trees)) {
-    lecture.trees[index] = parse(sanitizeLecture(pieceAt(lecture, index) ?? ""), parserOptions);
+    const piece = pieceAt(lecture, index);
+    const html = piece ? piece.context + piece.text : "";
+    lecture.trees[index] = parse(sanitizeLecture(html), parserOptions);
   }
   return lecture.trees[index];
 }

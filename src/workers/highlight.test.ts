@@ -40,6 +40,13 @@ describe("highlighter", () => {
     );
   });
 
+  it("leaves code with a word of thousands of letters plain, and highlights one a little shorter", async () => {
+    const long = `String key = ${"a".repeat(50_000)};`;
+    expect(await highlightToHtml(long, "java")).toBeUndefined();
+    const shorter = `String key = ${"a".repeat(1000)};`;
+    expect(await highlightToHtml(shorter, "java")).toContain("hljs-");
+  });
+
   it("answers undefined for a language it has no grammar for", async () => {
     expect(await highlightToHtml("IDENTIFICATION DIVISION.", "cobol")).toBeUndefined();
   });

@@ -69,13 +69,30 @@ function load(name: string): Promise<void> {
 const CACHE_SIZE = 64;
 const cache = new Map<string, string>();
 
+// highlight.js takes time in the square of a word's length: a word of 20,000 letters (a pasted
+// blob, a key) holds the worker for seconds, one of 100,000 for minutes, and every code view
+// after it waits. Code with a word this long is shown plain.
+const LONGEST_WORD = 1000;
+
+/** Whether a run of word characters (as highlight.js's grammars read them) is too long. */
+function hasTooLongWord(code: string): boolean {
+  let run = 0;
+  for (let i = 0; i < code.length; i++) {
+    const c = code.charCodeAt(i);
+    const word = (c >= 48 && c <= 57) || (c >= 65 && c <= 90) || (c >= 97 && c <= 122) || c === 95;
+    run = word ? run + 1 : 0;
+    if (run > LONGEST_WORD) return true;
+  }
+  return false;
+}
+
 /**
  * The code as HTML of hljs-classed spans with every character of the code escaped, or undefined
- * when there is no grammar for the language.
+ * when there is no grammar for the language or the code has a word too long to highlight.
  */
 export async function highlightToHtml(code: string, language: string): Promise<string | undefined> {
   const name = grammarName(language);
-  if (name === undefined) return undefined;
+  if (name === undefined || hasTooLongWord(code)) return undefined;
   const key = `${name}\u0000${code}`;
   const hit = cache.get(key);
   if (hit !== undefined) {
