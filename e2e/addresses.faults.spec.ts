@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { currentPage, serviceWorkerReady } from "./drivers.ts";
+import { leaveHalfRead, serviceWorkerReady } from "./drivers.ts";
 import { control, fault, resetSite } from "./site.ts";
 
 test.afterEach(() => resetSite());
@@ -90,13 +90,7 @@ test("a lecture left half way and then taken off the site: its card says so once
   await page.goto("./");
   await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).click();
   await page.getByTestId("lecture-card").filter({ hasText: title }).click();
-  const lecture = await currentPage(page);
-  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
-  await lecture.evaluate((at) => (at.scrollTop = (at.scrollHeight - at.clientHeight) / 2));
-  // Kept once the scrolling has stopped for a moment.
-  await page.waitForTimeout(800);
-  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
-  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await leaveHalfRead(page);
   const card = page.getByTestId("continue-reading");
   await expect(card).toContainText(title);
 

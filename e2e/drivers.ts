@@ -90,6 +90,17 @@ export async function currentPage(page: Page): Promise<Locator> {
   return page.locator(`[data-testid="lecture-page"][data-lecture-id="${id}"]`);
 }
 
+/** Leaves the lecture open half read (its place kept), then its list, back to home. */
+export async function leaveHalfRead(page: Page): Promise<void> {
+  const lecture = await currentPage(page);
+  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
+  await lecture.evaluate((at) => (at.scrollTop = (at.scrollHeight - at.clientHeight) / 2));
+  // Kept once the scrolling has stopped for a moment.
+  await page.waitForTimeout(800);
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+}
+
 /** A browser with no share sheet, whose clipboard the app may write: Share copies the link. */
 export async function withoutShareSheet(page: Page, context: BrowserContext) {
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);

@@ -1,7 +1,7 @@
 // The learner who comes back: what the site changed while the app was closed, against what the
 // app kept on the device from before.
 import { expect, test } from "@playwright/test";
-import { currentPage } from "./drivers.ts";
+import { leaveHalfRead } from "./drivers.ts";
 import { control, resetSite } from "./site.ts";
 
 test.afterEach(() => resetSite());
@@ -40,13 +40,7 @@ test("home's card to continue a lecture names its category as the site now does"
   await page.getByTestId("category-tile").filter({ hasText: "Kepler" }).click();
   const categoryId = Number(/#\/category\/(\d+)/.exec(page.url())?.[1]);
   await page.getByTestId("lecture-card").filter({ hasText: "Equal Areas" }).click();
-  const lecture = await currentPage(page);
-  await expect(lecture.getByTestId("html-view")).toHaveAttribute("aria-busy", "false");
-  await lecture.evaluate((at) => (at.scrollTop = (at.scrollHeight - at.clientHeight) / 2));
-  // Kept once the scrolling has stopped for a moment.
-  await page.waitForTimeout(800);
-  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
-  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await leaveHalfRead(page);
   const card = page.getByTestId("continue-reading");
   await expect(card).toContainText("Kepler");
 
