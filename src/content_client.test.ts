@@ -133,6 +133,18 @@ describe("what the callers do with an answer", () => {
     expect(await failureOf(error)).toBe(failure);
   });
 
+  it("calls a network failure failed when the connectivity query never answers", async () => {
+    vi.useFakeTimers();
+    try {
+      installPlatform({ connectivity: { check: () => new Promise<Connection>(() => {}) } });
+      const told = failureOf(new ContentError("network", "request failed"));
+      await vi.advanceTimersByTimeAsync(10_000);
+      await expect(Promise.race([told, "still waiting"])).resolves.toBe("failed");
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("logs a category's lectures by id, or why they could not be had", async () => {
     serving(answer(200, [lecture, { ...lecture, id: undefined }]));
     const ok = sink<getpostsModel>();

@@ -49,11 +49,23 @@ export async function failureOf(error: unknown): Promise<LoadFailure> {
   const unreachable =
     error instanceof ContentError && (error.kind === "network" || error.kind === "timeout");
   if (!unreachable) return "failed";
-  const connection = await platform()
-    .connectivity.check()
-    .catch(() => "other");
+  // A query the device never answers would leave the screen waiting for good: unanswered, the
+  // failure is told as one with a connection.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const unanswered = new Promise<"other">((resolve) => {
+    timer = setTimeout(() => resolve("other"), CONNECTIVITY_WAIT_MS);
+  });
+  const connection = await Promise.race([
+    platform()
+      .connectivity.check()
+      .catch(() => "other"),
+    unanswered,
+  ]);
+  clearTimeout(timer);
   return connection === "none" ? "offline" : "failed";
 }
+
+const CONNECTIVITY_WAIT_MS = 3000;
 
 async function loggedFailure(error: unknown): Promise<LoadFailure> {
   debugLog(error);
