@@ -61,3 +61,17 @@ test("a start whose code does not arrive says so on the splash, and starts on Tr
   await expect(page.getByTestId("shell")).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId("start-failed")).toHaveCount(0);
 });
+
+test("a data worker that breaks as it starts leaves home and bookmarks saying so, not waiting", async ({
+  page,
+}) => {
+  // A script cut short on its way in: it arrives, and throws before it can answer.
+  await page.route(/\/bundle\/data\.worker-[^/]*\.js$/, (route) =>
+    route.fulfill({ contentType: "text/javascript", body: "throw new SyntaxError('cut short');" }),
+  );
+  await openApp(page);
+  await expect(page.getByTestId("section-failed")).toHaveCount(4, { timeout: 15_000 });
+  await expect(page.getByTestId("homepage").getByTestId("app-loading")).toHaveCount(0);
+  await barItem(page, "Bookmarks").click();
+  await expect(page.getByText("Could not read the bookmarks.")).toBeVisible();
+});

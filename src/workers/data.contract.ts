@@ -36,3 +36,6 @@ export interface DataWorkerApi {
   /** A GET through the cached client and its response cache. */
   cachedGet(url: string, maxAgeMs: number, shape: AnswerShape): Promise<WorkerAnswer>;
 }
+
+/** What the data worker posts once it answers calls. */
+export const WORKER_READY = "data-worker-ready";

@@ -14,7 +14,7 @@ import {
   type SqlValue,
 } from "../platform/sqlite.ts";
 import { CACHE_TABLE_SQL, MemoryStore, ResponseCache, SqliteStore } from "../response_cache.ts";
-import type { DataWorkerApi, WorkerAnswer } from "./data.contract.ts";
+import { WORKER_READY, type DataWorkerApi, type WorkerAnswer } from "./data.contract.ts";
 import { claimDatabase } from "./database_lock.ts";
 
 const DATABASES_DIRECTORY = "/";
@@ -195,3 +195,5 @@ const api = {
 } satisfies DataWorkerApi;
 
 Comlink.expose(api);
+// Until this, an error event from the worker means that it never started.
+self.postMessage(WORKER_READY);

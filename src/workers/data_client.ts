@@ -12,27 +12,24 @@ import type { RawConnection, SqlDriver } from "../platform/sqlite.ts";
 interface Started {
   script: Worker;
   api: Comlink.Remote<DataWorkerApi>;
-  /** Rejects if the script could not be fetched: a call to it would never be answered. */
+  /** Rejects if the worker will never answer: a call to it would wait for ever. */
   lost: Promise<never>;
 }
 
 let current: Started | undefined;
 
 function started(): Started {
-  const script = startDataWorker();
+  const { worker: script, lost: given } = startDataWorker();
   if (current?.script === script) return current;
-  const lost = new Promise<never>((_, reject) =>
-    script.addEventListener("error", (event) => {
-      if (!(event instanceof ErrorEvent))
-        reject(new ContentError("network", "the data worker's script could not be fetched"));
-    }),
-  );
+  const lost = given.catch((error: unknown) => {
+    throw new ContentError("network", error instanceof Error ? error.message : String(error));
+  });
   lost.catch(() => undefined);
   current = { script, api: Comlink.wrap<DataWorkerApi>(script), lost };
   return current;
 }
 
-/** A call to the worker that fails, rather than waits for ever, when its script never came. */
+/** A call to the worker that fails, rather than waits for ever, when the worker never started. */
 function ask<T>(call: (api: Comlink.Remote<DataWorkerApi>) => Promise<T>): Promise<T> {
   const { api, lost } = started();
   return Promise.race<T>([call(api), lost]);
