@@ -165,3 +165,34 @@ test("Share in the reader hands the lecture's title and its address on the site 
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toBe(`${title}\n${post.link}`);
 });
+
+test("a second Share while the share sheet is still open leaves the clipboard alone", async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  // A sheet the user keeps open: as browsers do, a share asked for meanwhile is refused.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __shared: number };
+    w.__shared = 0;
+    let open = false;
+    navigator.share = () => {
+      w.__shared++;
+      if (open) return Promise.reject(new DOMException("already sharing", "InvalidStateError"));
+      open = true;
+      return new Promise<void>(() => {});
+    };
+  });
+  await openApp(page);
+  await openLecture(page, category, 0);
+  await page.evaluate(() => navigator.clipboard.writeText("the learner's own note"));
+  const share = page.getByTestId("share-lecture");
+  await share.click();
+  await share.click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __shared: number }).__shared))
+    .toBe(2);
+  await page.waitForTimeout(300);
+  await expect(page.getByText("Link copied")).toHaveCount(0);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe("the learner's own note");
+});

@@ -144,6 +144,8 @@ export function describePosts(records: readonly getpostsModel[]): string {
 export interface PagesSink {
   alive(): boolean;
   append(records: readonly getpostsModel[], nextPage: number | undefined, offline: boolean): void;
+  /** The writing of each page's copy, for a caller that needs the copy and not only the list. */
+  kept?(written: Promise<void>): void;
 }
 
 interface ListPage {
@@ -155,15 +157,21 @@ interface ListPage {
 }
 
 /** One page from the site, kept on the device; the kept copy when the site cannot be had. */
-async function listPage(categoryId: number, page: number): Promise<ListPage> {
+async function listPage(
+  categoryId: number,
+  page: number,
+  kept?: (written: Promise<void>) => void,
+): Promise<ListPage> {
   try {
     const response = await platform().content.postsOfCategory(categoryId, page);
     const received = Array.isArray(response.data) ? response.data.length : 0;
     const nextPage = pageAfter(page, response.headers, received, POSTS_PER_PAGE);
     if (response.status === 200 && response.json !== undefined && Array.isArray(response.data)) {
-      offlineStore.keepPage(categoryId, page, response.json, nextPage).catch((error: unknown) => {
+      const written = offlineStore.keepPage(categoryId, page, response.json, nextPage);
+      written.catch((error: unknown) => {
         debugLog(`A lecture list could not be kept on the device: ${String(error)}`);
       });
+      kept?.(written);
     }
     return {
       data: response.data,
@@ -197,7 +205,7 @@ export async function loadPostsOfCategory(
       // onto the page already shown would be skipped, so that page is read again for them.
       let shrunk: boolean;
       try {
-        answer = await listPage(categoryId, page);
+        answer = await listPage(categoryId, page, sink.kept?.bind(sink));
         shrunk = lastTotal !== undefined && answer.total !== undefined && answer.total < lastTotal;
       } catch (error) {
         if (!isPastLastPage(error, page)) throw error;
@@ -206,7 +214,7 @@ export async function loadPostsOfCategory(
       }
       let records = convert(answer.data);
       if (shrunk) {
-        const before = await listPage(categoryId, page - 1);
+        const before = await listPage(categoryId, page - 1, sink.kept?.bind(sink));
         records = [...convert(before.data), ...records];
       }
       records = unseen(records, seen);

@@ -10,6 +10,7 @@ import { createAccessLayer } from "../platform/sqlite.ts";
 import { nodeSqliteDriver } from "../platform/sqlite.node.ts";
 import { forgetOfflineDatabase, offlineStore, savedPictures } from "./copies.ts";
 import { sizeText } from "./store.ts";
+import { everyLecture, failureText } from "./use_offline_copy.ts";
 
 let directory: string;
 let driver: ReturnType<typeof nodeSqliteDriver>;
@@ -122,5 +123,32 @@ describe("a lecture list once loaded", () => {
     site({}, () => true);
     const { failure, got } = await load(393);
     expect([failure !== undefined, got]).toEqual([true, []]);
+  });
+
+  it("a save whose pages cannot be written fails, and says the device is full", async () => {
+    site({ 1: [lecture(1)], 2: [lecture(2)] }, () => false);
+    const access = createAccessLayer(driver);
+    installPlatform({
+      offlineSqlite: {
+        ...access,
+        openDatabase: async (path, options) => {
+          const db = await access.openDatabase(path, options);
+          return {
+            ...db,
+            insert: async (table, values, conflict) => {
+              if (table === "lists" && values.page === 2)
+                throw new Error("SQLITE_FULL: database or disk is full");
+              return db.insert(table, values, conflict);
+            },
+          };
+        },
+      },
+    });
+    forgetOfflineDatabase();
+    const error: unknown = await everyLecture(395).then(
+      () => "saved",
+      (failure: unknown) => failure,
+    );
+    expect(failureText(error)).toBe("Not enough space to save offline");
   });
 });

@@ -34,13 +34,17 @@ export function failureText(error: unknown): string {
   return "Could not save offline";
 }
 
-async function everyLecture(categoryId: number): Promise<readonly getpostsModel[]> {
+/** Every lecture of the category, each page's copy written: a copy not kept is no offline copy. */
+export async function everyLecture(categoryId: number): Promise<readonly getpostsModel[]> {
   const lectures: getpostsModel[] = [];
+  const writes: Promise<void>[] = [];
   const failure = await loadPostsOfCategory(categoryId, 1, {
     alive: () => true,
     append: (records) => lectures.push(...records),
+    kept: (written) => writes.push(written),
   });
   if (failure) throw failure;
+  await Promise.all(writes);
   return lectures;
 }
 

@@ -16,7 +16,12 @@ export const webShare = {
         await navigator.share({ text });
         return "shared";
       } catch (error) {
-        if (error instanceof DOMException && error.name === "AbortError") return "shared";
+        // Closed unused, or refused because a sheet is still open: the clipboard is not asked.
+        if (
+          error instanceof DOMException &&
+          (error.name === "AbortError" || error.name === "InvalidStateError")
+        )
+          return "shared";
       }
     }
     try {

@@ -85,10 +85,10 @@ describe("the browser's speech", () => {
       this.text = text;
     }
   }
-  function browser(voices: string[]) {
+  function browser(voices: (string | { name: string; lang: string })[]) {
     const queue: Utterance[] = [];
     const synth = Object.assign(new EventTarget(), {
-      getVoices: () => voices.map((name) => ({ name })),
+      getVoices: () => voices.map((voice) => (typeof voice === "string" ? { name: voice } : voice)),
       speak: (utterance: Utterance) => queue.push(utterance),
       // As Chromium does: a cancelled utterance hears of it as an error.
       cancel: () => queue.splice(0).forEach((u) => u.onerror?.({ error: "interrupted" })),
@@ -118,6 +118,15 @@ describe("the browser's speech", () => {
     }
     await vi.runAllTimersAsync();
     expect(await answer).toBe(found);
+  });
+
+  it.each([
+    ["another language's voices only", ["de-DE", "fr-FR"], false],
+    ["a voice of the language, another region", ["de-DE", "en-GB"], true],
+    ["a voice listed as Android names it", ["en_US"], true],
+  ])("for a lecture in English, with %s, finds a voice: %s", async (_name, langs, found) => {
+    browser(langs.map((lang) => ({ name: lang, lang })));
+    expect(await webSpeech.hasVoice("en")).toBe(found);
   });
 
   it("hands on the utterance's events, and none of one cut off", () => {

@@ -32,13 +32,23 @@ export interface SpeechSynth {
 // Chromium lists its voices only after "voiceschanged"; some browsers never send it.
 const VOICES_WAIT_MS = 1500;
 
-function browserVoices(synth: SpeechSynthesis): Promise<boolean> {
-  if (synth.getVoices().length > 0) return Promise.resolve(true);
+/** Whether a voice speaks `lang` (by its primary subtag; Android lists "en_US"), or any at all. */
+function speaks(synth: SpeechSynthesis, lang: string | undefined): boolean {
+  const primary = (tag: string) => tag.split(/[-_]/)[0]?.toLowerCase();
+  const wanted = lang === undefined ? undefined : primary(lang);
+  // A voice that names no language may speak any.
+  return synth
+    .getVoices()
+    .some((voice) => wanted === undefined || !voice.lang || primary(voice.lang) === wanted);
+}
+
+function browserVoices(synth: SpeechSynthesis, lang: string | undefined): Promise<boolean> {
+  if (synth.getVoices().length > 0) return Promise.resolve(speaks(synth, lang));
   return new Promise((resolve) => {
     const done = () => {
       clearTimeout(timer);
       synth.removeEventListener("voiceschanged", done);
-      resolve(synth.getVoices().length > 0);
+      resolve(speaks(synth, lang));
     };
     const timer = setTimeout(done, VOICES_WAIT_MS);
     synth.addEventListener("voiceschanged", done);
@@ -51,9 +61,10 @@ const browserSynth = (): SpeechSynthesis | undefined =>
 let webCurrent: SpeechSynthesisUtterance | undefined;
 
 export const webSpeech = {
-  async hasVoice() {
+  // Another language's voice would read the lecture as gibberish.
+  async hasVoice(lang?: string) {
     const synth = browserSynth();
-    return synth !== undefined && (await browserVoices(synth));
+    return synth !== undefined && (await browserVoices(synth, lang));
   },
   speak({ text, rate, lang }, events) {
     const synth = browserSynth();
@@ -146,7 +157,7 @@ function createNativeSpeech(): SpeechSynth {
 
   return {
     // The plugin refuses to speak a language it has no voice for.
-    async hasVoice(lang) {
+    async hasVoice(lang?: string) {
       if (lang) return (await TextToSpeech.isLanguageSupported({ lang })).supported;
       const { languages } = await TextToSpeech.getSupportedLanguages();
       return languages.length > 0;
