@@ -167,6 +167,32 @@ for (const { name, zoom, setup, width = 412 } of twoHundred) {
   });
 }
 
+test("home's tile names fitted before their font came are fitted again once it comes", async ({
+  browser,
+}) => {
+  const zoom = 2 / 1.3;
+  const context = await browser.newContext({
+    viewport: { width: Math.round(412 / zoom), height: Math.round(823 / zoom) },
+    deviceScaleFactor: zoom,
+    serviceWorkers: "block",
+  });
+  const page = await context.newPage();
+  await page.addInitScript(() => localStorage.setItem("orbiqa.textSize", "130"));
+  // A slow phone's first start: the names are laid out, and fitted, in the fallback font.
+  await page.route(/\.woff2(\?|$)/, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    await route.continue();
+  });
+  await openApp(page);
+  const tiles = shell(page).getByTestId("homepage").getByTestId("category-tile");
+  await expect(tiles.first()).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => document.fonts.status), { timeout: 15_000 })
+    .toBe("loaded");
+  await expect.poll(() => clippedTexts(tiles)).toEqual([]);
+  await context.close();
+});
+
 test("the toast of a link copied is drawn in the text size chosen", async ({ page, context }) => {
   await withoutShareSheet(page, context);
   await page.addInitScript(() => localStorage.setItem("orbiqa.textSize", "130"));

@@ -33,6 +33,13 @@ export function AutoSizeText({
   useLayoutEffect(() => {
     const node = element.current;
     if (!node) return;
+    const fonts = typeof document.fonts?.addEventListener === "function" ? document.fonts : null;
+    // Measured while a font was still on its way, in the fallback's widths: the font that comes
+    // changes them without resizing anything, so the text is fitted again then.
+    let inFallback = false;
+    const refit = () => {
+      if (inFallback) fit();
+    };
     const fit = () => {
       let size = style.fontSize;
       setSize(node, size);
@@ -50,16 +57,22 @@ export function AutoSizeText({
       setLines(node, lines);
       setFontSize(size);
       setClamp(lines);
+      inFallback = fonts?.status === "loading";
     };
+    fonts?.addEventListener("loadingdone", refit);
     // The observer's first report comes after the frame's layout and before its paint: the text
     // is measured then, not by forcing a layout of the whole screen while it is committed.
+    const stopRefitting = () => fonts?.removeEventListener("loadingdone", refit);
     if (typeof ResizeObserver === "undefined" || !node.parentElement) {
       fit();
-      return;
+      return stopRefitting;
     }
     const observer = new ResizeObserver(() => fit());
     observer.observe(node.parentElement);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      stopRefitting();
+    };
   }, [text, style.fontSize, maxLines, minFontSize, step]);
 
   return (
