@@ -1,7 +1,7 @@
 // The home screen's sections: the header of each, then its tiles as a list or a grid, or in their
 // place the wait, the empty parent or the failed request with its retry.
 import { titleText } from "./title_text.ts";
-import { memo, useRef } from "react";
+import { memo, useMemo, useRef } from "react";
 import { failureText, type LoadFailure } from "./content_client.ts";
 import type { getCategorymodel } from "./model.ts";
 import { useRetryOnReconnect } from "./retry_online.ts";
@@ -41,6 +41,7 @@ export interface SectionLoad {
 export const HomeSection = memo(function HomeSection({
   section,
   load,
+  limit = Infinity,
   ending = false,
   width,
   readCounts,
@@ -49,6 +50,8 @@ export const HomeSection = memo(function HomeSection({
 }: {
   section: SectionLook;
   load: SectionLoad;
+  /** How many of its tiles are drawn yet. */
+  limit?: number;
   /** The first section still waiting: the page ends with its loading view. */
   ending?: boolean;
   width: number;
@@ -57,7 +60,8 @@ export const HomeSection = memo(function HomeSection({
   onTap(tile: getCategorymodel): void;
   onRetry(): void;
 }) {
-  const { tiles, status } = load;
+  const { status } = load;
+  const tiles = useMemo(() => load.tiles.slice(0, limit), [load.tiles, limit]);
   const saved = useSavedCategories();
   const waitOrFailure = useRef<HTMLDivElement>(null);
   useRetryOnReconnect(status === "offline" ? status : undefined, onRetry, waitOrFailure);

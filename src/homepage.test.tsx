@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { createElement } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ContentError } from "./content_request.ts";
-import { homepage } from "./homepage.tsx";
+import { homepage, nextDrawn } from "./homepage.tsx";
 import { getCategorymodel } from "./model.ts";
 import { installPlatform, type Connection } from "./platform/index.ts";
 import { afterFirstScreen } from "./runtime/first_screen.ts";
@@ -144,5 +144,26 @@ describe("homepage", () => {
     renderHome(makeFakeContent({ categories: { ...ANSWERS, 372: [] } }));
     await settleHome();
     expect(sections()).toEqual([TILES[0], "No lectures yet", TILES[2], TILES[3]]);
+  });
+});
+
+describe("home drawn a step per frame", () => {
+  // Tiles per section drawn so far, tiles each list holds, sections due (down to the first still
+  // waiting): the next step, or undefined once all that came is drawn.
+  it.each([
+    { drawn: [], counts: [7, 0, 0, 0], due: 1, next: [4] },
+    { drawn: [4], counts: [7, 0, 0, 0], due: 2, next: [8] },
+    { drawn: [8], counts: [7, 9, 0, 0], due: 2, next: [8, 4] },
+    { drawn: [8, 4], counts: [7, 9, 0, 0], due: 3, next: [8, 8] },
+    { drawn: [8, 12], counts: [7, 9, 0, 0], due: 2, next: undefined },
+    // A section that failed and is filled later grows in its place before anything below it.
+    { drawn: [8, 4, 4], counts: [7, 0, 6, 0], due: 3, next: [8, 4, 8] },
+    { drawn: [8, 4, 8], counts: [7, 5, 6, 0], due: 4, next: [8, 8, 8] },
+    { drawn: [8, 8, 8, 4], counts: [7, 5, 6, 3], due: 4, next: undefined },
+    // Thousands fill in a few steps.
+    { drawn: [8, 4], counts: [7, 5000, 0, 0], due: 2, next: [8, 8] },
+    { drawn: [8, 2048], counts: [7, 5000, 0, 0], due: 2, next: [8, 4096] },
+  ])("$drawn with $counts, $due due: $next", ({ drawn, counts, due, next }) => {
+    expect(nextDrawn(drawn, counts, due)).toEqual(next);
   });
 });

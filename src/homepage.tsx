@@ -178,8 +178,8 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
       >,
     [retry],
   );
-  const drawn = useOnePerFrame(reached + 1);
-  const sectionsShown = drawn > 0;
+  const drawn = useDrawnStepByStep(lists, reached);
+  const sectionsShown = drawn.length > 0;
   // Read while home is built under the splash, so the card is there before the sections show.
   const progress = useStore(progressStore);
   useEffect(() => {
@@ -240,11 +240,12 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
           }
         />
       ) : null}
-      {sections.slice(0, drawn).map((section, index) => (
+      {sections.slice(0, drawn.length).map((section, index) => (
         <HomeSection
           key={section.testId}
           section={section}
           load={lists[section.list]}
+          limit={drawn[index]}
           ending={index === reached}
           width={width}
           readCounts={progress.readPerCategory}
@@ -256,18 +257,44 @@ export const homepage = memo(function Homepage({ isDark }: { isDark: boolean }) 
   );
 });
 
+/** A section's tiles drawn in its first frame: eight styled and laid out at once took a long task. */
+const FIRST_TILES = 4;
+
 /**
- * Counts up to `target` one step per frame, from 0 after the first frame: the header comes with
- * the shell's first frame and each section follows in a commit and a frame of its own, so that
- * no task holds the main thread for long even when several lists are there at once (commits in
- * tasks of their own still met in one frame that styled and laid out every section).
+ * The next step of drawing home: the tiles drawn per section from the top, a section mounted only
+ * once those above it are whole; undefined when all that has come is drawn. Counts only grow, so a
+ * step adds below what is on screen and moves nothing.
  */
-function useOnePerFrame(target: number): number {
-  const [count, setCount] = useState(0);
+export function nextDrawn(
+  drawn: readonly number[],
+  tileCounts: readonly number[],
+  sectionsDue: number,
+): readonly number[] | undefined {
+  const growing = drawn.findIndex((limit, index) => limit < (tileCounts[index] ?? 0));
+  if (growing !== -1)
+    // Twice as many each step, so that a section of thousands still fills in a few frames.
+    return drawn.map((limit, index) => (index === growing ? limit * 2 : limit));
+  if (drawn.length < sectionsDue) return [...drawn, FIRST_TILES];
+  return undefined;
+}
+
+/**
+ * Home drawn a step per frame, from nothing after the first frame: the header comes with the
+ * shell's first frame, then each section's first tiles and the rest a few at a time, each in a
+ * commit and a frame of its own, so that no task holds the main thread for long even when every
+ * list is there at once.
+ */
+function useDrawnStepByStep(lists: HomeLists, reached: number): readonly number[] {
+  const [drawn, setDrawn] = useState<readonly number[]>([]);
+  const tileCounts = sections.map(({ list }) => lists[list].tiles.length);
+  const next = nextDrawn(drawn, tileCounts, Math.min(reached + 1, sections.length));
+  // As a key, so that a step is scheduled again only when what it would draw changes.
+  const nextKey = next?.join(",");
   useEffect(() => {
-    if (count >= target) return;
-    // A transition, so that building a section's tiles may yield to frames and input.
-    return afterNextPaint(() => startTransition(() => setCount((c) => c + 1)));
-  }, [count, target]);
-  return Math.min(count, target);
+    if (nextKey === undefined) return;
+    const step = nextKey.split(",").map(Number);
+    // A transition, so that building the tiles may yield to frames and input.
+    return afterNextPaint(() => startTransition(() => setDrawn(step)));
+  }, [nextKey]);
+  return drawn;
 }

@@ -20,11 +20,11 @@ import { routes } from "./routes.tsx";
 import { applyTextSize, stepOf, textSize } from "./text_size.ts";
 import { NoticeHost } from "./widgets/notice_bar.tsx";
 import { afterFirstScreen } from "./runtime/first_screen.ts";
-import { inIdleSteps } from "./runtime/when_idle.ts";
+import { inIdleSteps, nextTask } from "./runtime/when_idle.ts";
 import "./fonts.ts";
 import "./global.css";
 
-export function main(): void {
+export async function main(): Promise<void> {
   // 1. Bind the app to the platform: the Back action, the app's address (the one it was opened
   // on waits for the first shell; the address bar follows the top screen once that shell has
   // it) and the log of unhandled failures.
@@ -52,6 +52,8 @@ export function main(): void {
   void device.core.initializeApp();
   // Home's lists are asked for at once: they come while the splash shows, before home is built.
   askForCategoriesEarly(fetchOperations(new URLs()).map(([, parentId]) => parentId));
+  // The steps above and the root's set-up below are each a long piece of work on a slow phone.
+  await nextTask();
   // 3. The root.
   const root = document.getElementById("root");
   if (!root) throw new Error("no #root element");

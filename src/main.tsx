@@ -17,7 +17,8 @@ async function start(): Promise<void> {
   await withRetries(() => import("./routes.tsx"));
   await nextTask();
   const { main } = await withRetries(() => import("./main.start.tsx"));
-  main();
+  await nextTask();
+  await main();
 }
 
 start().catch(showStartFailure);

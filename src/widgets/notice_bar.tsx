@@ -14,6 +14,7 @@ import { noticeArea, systemToastBand } from "../platform/toast.ts";
 import { createStore } from "../state/store.ts";
 import { useStore } from "../state/use_store.ts";
 import { reducedMotion } from "../platform/motion.ts";
+import { afterNextPaint } from "../runtime/when_idle.ts";
 import styles from "./notice_bar.module.css";
 
 export interface NoticeOptions {
@@ -109,12 +110,21 @@ export function NoticeHost() {
 
   // Placed before the frame is drawn, so a bar never shows over the floor first.
   useLayoutEffect(() => {
-    const element = host.current;
-    if (!element) return;
-    const bottom = floorHeight(floorList, band);
-    // The stylesheet keeps the notices above the gesture bar too when no floor is on screen.
-    element.style.setProperty("--notice-floor", `${bottom}px`);
-    noticeArea.set(`calc(max(${bottom}px, var(--inset-bottom)) + ${element.offsetHeight}px)`);
+    const place = () => {
+      const element = host.current;
+      if (!element) return;
+      const bottom = floorHeight(floorList, band);
+      // The stylesheet keeps the notices above the gesture bar too when no floor is on screen.
+      element.style.setProperty("--notice-floor", `${bottom}px`);
+      noticeArea.set(`calc(max(${bottom}px, var(--inset-bottom)) + ${element.offsetHeight}px)`);
+    };
+    if (shown.length > 0) {
+      place();
+      return;
+    }
+    // With no bar to place, the floor is measured once the frame is drawn: measured at once, a
+    // screen being built (the shell under the splash) would be laid out inside its commit.
+    return afterNextPaint(place);
   }, [shown, floorList, band, resized]);
 
   return (
