@@ -5,10 +5,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { cachedRequest } from "./cached_client.ts";
 import { CATEGORIES_MAX_AGE_MS, POST_MAX_AGE_MS, SEARCH_MAX_AGE_MS } from "./platform/content.ts";
 import { ContentError } from "./content_request.ts";
-import { createAccessLayer } from "./platform/sqlite.ts";
+import { createAccessLayer, type SqlDatabase } from "./platform/sqlite.ts";
 import { nodeSqliteDriver } from "./platform/sqlite.node.ts";
 import {
   CACHE_TABLE_SQL,
+  DEVICE_ENTRIES,
   MemoryStore,
   ResponseCache,
   SqliteStore,
@@ -23,12 +24,13 @@ let driver: ReturnType<typeof nodeSqliteDriver>;
 let clock: number;
 let cache: ResponseCache;
 let device: SqliteStore;
+let file: Promise<SqlDatabase>;
 
 function openCache() {
-  const db = createAccessLayer(driver).openDatabase(join(dir, " Database"), {
+  const db = (file = createAccessLayer(driver).openDatabase(join(dir, " Database"), {
     version: 1,
     onCreate: (d) => d.execute(CACHE_TABLE_SQL),
-  });
+  }));
   device = new SqliteStore(db);
   // A new memory store each time, as after a restart: hits must come from the file.
   cache = new ResponseCache(new MemoryStore(), device, () => clock);
@@ -212,6 +214,49 @@ describe("cached client", () => {
     }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(ContentError);
     expect((failure as ContentError).kind).toBe("timeout");
+  });
+});
+
+describe("the on-device store over weeks of use", () => {
+  const searchUrl = (text: string) =>
+    `http://site.test/wp-json/wp/v2/posts?categories=1&per_page=30&order=desc&search=${text}`;
+  const keys = async () =>
+    (await (await file).query("responses")).map((row) => String(row.key)).sort();
+  const search = (text: string) =>
+    cachedRequest(searchUrl(text), SEARCH_MAX_AGE_MS, "list", cache, {
+      fetchImpl: answering(200, `["${text}"]`),
+    });
+  const offlineSearch = (text: string) =>
+    cachedRequest(searchUrl(text), SEARCH_MAX_AGE_MS, "list", cache, { fetchImpl: offline });
+
+  it("drops entries that expired while nothing asked for them again", async () => {
+    await search("comet");
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
+      fetchImpl: answering(200, "[1]"),
+    });
+    clock += 31 * DAY;
+    await search("pulsar");
+    expect(await keys()).toEqual([cacheKey("GET", url), cacheKey("GET", searchUrl("pulsar"))]);
+  });
+
+  it("keeps a bounded number of entries, dropping those expiring first", async () => {
+    await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, {
+      fetchImpl: answering(200, "[1]"),
+    });
+    for (let i = 0; i < DEVICE_ENTRIES + 20; i++) {
+      clock += 60_000;
+      await search(`s${i}`);
+    }
+    expect(await keys()).toHaveLength(DEVICE_ENTRIES);
+    // Home's list, kept 50 days, outlasts the oldest searches, and the newest answer is served.
+    expect((await offlineSearch(`s${DEVICE_ENTRIES + 19}`)).data).toEqual([
+      `s${DEVICE_ENTRIES + 19}`,
+    ]);
+    expect(
+      (await cachedRequest(url, CATEGORIES_MAX_AGE_MS, "list", cache, { fetchImpl: offline })).data,
+    ).toEqual([1]);
+    await expect(offlineSearch("s20")).rejects.toMatchObject({ kind: "network" });
+    expect((await offlineSearch("s21")).data).toEqual(["s21"]);
   });
 });
 

@@ -1,6 +1,9 @@
 // The response cache of the cached client. Requests always go to the network; a 2xx answer is
 // stored (memory and on-device), and only a failure looks an entry up. An expired entry is
-// deleted from both stores when a lookup meets it and never served.
+// deleted from both stores when a lookup meets it and never served. Every search text and every
+// lecture opened by its address makes an entry, and lookups happen only offline: each store
+// also clears the file of expired entries and keeps it to a bounded number.
+import { debugLog, describe } from "./debug_log.ts";
 import type { SqlDatabase } from "./platform/sqlite.ts";
 
 export interface CacheEntry {
@@ -17,6 +20,8 @@ export interface CacheStore {
   get(key: string): Promise<CacheEntry | undefined>;
   set(entry: CacheEntry): Promise<void>;
   delete(key: string): Promise<void>;
+  /** Drops the entries expired by `now` and, beyond the store's bound, those expiring first. */
+  prune(now: number, keep: string): Promise<void>;
 }
 
 /** Entries are found again by method, host, path and query. */
@@ -59,10 +64,16 @@ export class MemoryStore implements CacheStore {
   async delete(key: string): Promise<void> {
     this.#entries.delete(key);
   }
+
+  // Bounded already as it is written.
+  async prune(): Promise<void> {}
 }
 
 export const CACHE_TABLE_SQL =
   "CREATE TABLE IF NOT EXISTS responses(key TEXT PRIMARY KEY, status INTEGER, headers TEXT NOT NULL, body TEXT NOT NULL, expires_at INTEGER NOT NULL)";
+
+/** Entries the on-device store keeps: a search answer of 30 lectures is about 80 kB. */
+export const DEVICE_ENTRIES = 200;
 
 /** The on-device store: one table in its own SQLite file. */
 export class SqliteStore implements CacheStore {
@@ -104,6 +115,18 @@ export class SqliteStore implements CacheStore {
   async delete(key: string): Promise<void> {
     await (await this.#db).delete("responses", { where: "key = ?", whereArgs: [key] });
   }
+
+  // Those expiring first go first: home's lists, asked for on every visit and kept longest,
+  // outlast old searches. The entry just written stays.
+  async prune(now: number, keep: string): Promise<void> {
+    const db = await this.#db;
+    await db.delete("responses", { where: "expires_at < ?", whereArgs: [now] });
+    await db.execute(
+      "DELETE FROM responses WHERE key IN (SELECT key FROM responses WHERE key <> ? " +
+        "ORDER BY expires_at DESC LIMIT -1 OFFSET ?)",
+      [keep, DEVICE_ENTRIES - 1],
+    );
+  }
 }
 
 export interface CachedAnswer {
@@ -124,9 +147,14 @@ export class ResponseCache {
   }
 
   async store(key: string, answer: CachedAnswer, maxAgeMs: number): Promise<void> {
-    const entry: CacheEntry = { key, ...answer, expiresAt: this.#now() + maxAgeMs };
+    const now = this.#now();
+    const entry: CacheEntry = { key, ...answer, expiresAt: now + maxAgeMs };
     await this.#memory.set(entry);
     await this.#device.set(entry);
+    // The answer is kept by now: a failed clearing is only logged.
+    await this.#device.prune(now, key).catch((error: unknown) => {
+      debugLog(`The response cache could not drop its old entries: ${describe(error)}`);
+    });
   }
 
   /** Drops the entry from both stores. */

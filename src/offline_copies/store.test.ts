@@ -68,6 +68,20 @@ describe("the offline store", () => {
     expect(await offlineStore.bytesUsed()).toBe(2);
   });
 
+  it("lets go of the pages after a list's last page once the list has shrunk", async () => {
+    const pageOf = (id: number) => JSON.stringify([lecture(id)]);
+    await offlineStore.keepPage(391, 1, pageOf(1), 2);
+    await offlineStore.keepPage(391, 2, pageOf(2), 3);
+    await offlineStore.keepPage(391, 3, pageOf(3), undefined);
+    await offlineStore.keepPage(392, 2, pageOf(9), undefined);
+    // The site has taken lectures off: page 2 is now the last.
+    await offlineStore.keepPage(391, 2, pageOf(2), undefined);
+    expect(await offlineStore.page(391, 3)).toBeUndefined();
+    expect(await offlineStore.page(391, 1)).toBeDefined();
+    expect(await offlineStore.page(392, 2)).toBeDefined();
+    expect(await offlineStore.bytesUsed()).toBe(3 * pageOf(1).length);
+  });
+
   it.each([
     [0, "0 KB"],
     [640 * 1024, "640 KB"],

@@ -50,6 +50,12 @@ export class OfflineStore {
       },
       "replace",
     );
+    // Pages after the last, kept while the list was longer, would never be read again.
+    if (nextPage === undefined) {
+      await (
+        await this.#db()
+      ).delete("lists", { where: "category_id = ? AND page > ?", whereArgs: [categoryId, page] });
+    }
   }
 
   async page(categoryId: number, page: number): Promise<KeptPage | undefined> {

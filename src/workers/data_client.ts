@@ -7,13 +7,14 @@ import type { DataWorkerApi, WorkerAnswer } from "./data.contract.ts";
 import type { Tenure } from "./database_lock.ts";
 import { startDataWorker } from "./data_worker_start.ts";
 import { sharedWhileInFlight } from "../runtime/in_flight.ts";
+import { raceAgainst } from "../runtime/race_against.ts";
 import type { RawConnection, SqlDriver } from "../platform/sqlite.ts";
 
 interface Started {
   script: Worker;
   api: Comlink.Remote<DataWorkerApi>;
-  /** Rejects if the worker will never answer: a call to it would wait for ever. */
-  lost: Promise<never>;
+  /** A call, or its failure once the worker will never answer (it would wait for ever). */
+  unlessLost: <T>(work: Promise<T>) => Promise<T>;
 }
 
 let current: Started | undefined;
@@ -24,15 +25,19 @@ function started(): Started {
   const lost = given.catch((error: unknown) => {
     throw new ContentError("network", error instanceof Error ? error.message : String(error));
   });
-  lost.catch(() => undefined);
-  current = { script, api: Comlink.wrap<DataWorkerApi>(script), lost };
+  const race = raceAgainst(lost);
+  const unlessLost = <T>(work: Promise<T>) =>
+    race(work, (outcome) => {
+      throw outcome.status === "rejected" ? outcome.reason : new Error("worker lost");
+    });
+  current = { script, api: Comlink.wrap<DataWorkerApi>(script), unlessLost };
   return current;
 }
 
 /** A call to the worker that fails, rather than waits for ever, when the worker never started. */
 function ask<T>(call: (api: Comlink.Remote<DataWorkerApi>) => Promise<T>): Promise<T> {
-  const { api, lost } = started();
-  return Promise.race<T>([call(api), lost]);
+  const { api, unlessLost } = started();
+  return unlessLost(call(api));
 }
 
 /**

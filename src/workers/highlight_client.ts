@@ -1,6 +1,7 @@
 // Code views ask here for highlighted code. The work runs in a worker; where there is none (tests,
 // old WebViews) the highlighter is loaded and run on this thread instead.
 import * as Comlink from "comlink";
+import { raceAgainst } from "../runtime/race_against.ts";
 import type { HighlightWorkerApi } from "./highlight.worker.ts";
 
 type Highlighter = (code: string, language: string) => Promise<string | null>;
@@ -27,11 +28,12 @@ function obtain(): Highlighter {
     }),
   );
   const remote = Comlink.wrap<HighlightWorkerApi>(worker);
+  const race = raceAgainst(failed);
   highlighter = (code, language) =>
-    Promise.race([
-      remote.highlight(code, language),
-      failed.then((fallback) => fallback(code, language)),
-    ]);
+    race(remote.highlight(code, language), (outcome) =>
+      // `failed` only ever resolves, with the highlighter of this thread.
+      outcome.status === "fulfilled" ? outcome.value(code, language) : null,
+    );
   return highlighter;
 }
 
