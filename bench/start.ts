@@ -15,12 +15,17 @@ const LIGHTHOUSE_RUNS = 3;
 async function startTimes(url: string) {
   const browser = await launch();
   const runs: StartMarks[] = [];
+  const nextRuns: StartMarks[] = [];
   try {
     for (let run = 0; run < RUNS; run++) {
       const page = await throttledPage(browser);
       await page.addInitScript(recordStartMarks, HOME_TILES);
       await page.goto(url);
       runs.push(await readStartMarks(page));
+      // The learner's next start: the same browser profile, its compiled scripts and service
+      // worker kept.
+      await page.goto(url);
+      nextRuns.push(await readStartMarks(page));
       await page.context().close();
     }
   } finally {
@@ -38,6 +43,11 @@ async function startTimes(url: string) {
     cls: of("cls"),
     longTaskSum: of("longTaskSum"),
     longestTask: of("longestTask"),
+    next: {
+      longTaskSum: median(nextRuns.map((r) => r.longTaskSum)),
+      longestTask: median(nextRuns.map((r) => r.longestTask)),
+      homeAfterShell: median(nextRuns.map((r) => r.home - r.shell)),
+    },
   };
 }
 
@@ -119,7 +129,7 @@ export async function startBench(): Promise<void> {
     const t = await startTimes(app.appUrl);
     console.log(`### Start (CPU 4x, ${RUNS} runs, medians; ms from navigation start)\n`);
     console.log(
-      "(shell shown: the first frame after the splash left; home complete: every tile of the four sections painted, the splash gone)\n",
+      "(shell shown: the first frame after the splash left; home complete: every tile of the four sections painted, the splash gone; the next start: the same browser profile opened again, with its compiled scripts and service worker)\n",
     );
     const none = (figure: string, value: number, digits = 0) => ({
       figure,
@@ -143,6 +153,9 @@ export async function startBench(): Promise<void> {
         atMost(0, " ms"),
         0,
       ),
+      none("the next start: home complete after the splash left", t.next.homeAfterShell),
+      none("the next start: longest task, navigation → home complete", t.next.longestTask),
+      none("the next start: sum of long tasks, navigation → home complete", t.next.longTaskSum),
     ]);
     // One Lighthouse run swings by 10 points on a busy machine: the median of three.
     const runs = [];
