@@ -180,7 +180,7 @@ interface LecturePageProps {
   isDark: boolean;
   language: string | undefined;
   isBookmarked: boolean;
-  onBookmark(post?: getpostsModel): void;
+  onBookmark(post: getpostsModel | undefined): void;
   onCopy(code: string): void;
   /** The lecture has been painted: the ad hosts around it are built. */
   framed: boolean;

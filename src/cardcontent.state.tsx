@@ -100,10 +100,10 @@ export function useCardcontentState(props: cardcontentProps) {
     [obtainPrefs, isDark],
   );
 
-  /** A tap on the bookmark button of `post`'s page (by default the lecture on screen). */
+  /** A tap on the bookmark button of `post`'s page, which may still be sliding out. */
   const onLikeButtonTapped = useCallback(
-    (post?: getpostsModel) => {
-      const lecture = post ? { content: post.content, title: post.title, id: post.id } : current;
+    (post: getpostsModel | undefined) => {
+      const lecture: Lecture = { content: post?.content, title: post?.title, id: post?.id };
       toggle(lecture).then(
         (flag) => {
           if (lecture.id !== undefined) bookmarkWrites.set({ id: lecture.id, bookmarked: flag });
@@ -115,7 +115,7 @@ export function useCardcontentState(props: cardcontentProps) {
         },
       );
     },
-    [current, toggle, refreshFlag],
+    [toggle, refreshFlag],
   );
 
   useEffect(
