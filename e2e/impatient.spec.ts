@@ -47,3 +47,21 @@ test("a bookmark tapped on the lecture sliding out is that lecture's, not the on
   await expect(reader).toHaveAttribute("data-current-id", first ?? "");
   await expect(leaving.getByTestId("bookmark-button")).toHaveAttribute("aria-pressed", "true");
 });
+
+test("what shows of the screen beneath a screen still sliding in takes no taps", async ({
+  page,
+}) => {
+  await openApp(page);
+  const shell = page.getByTestId("shell");
+  const menu = await shell.getByRole("button", { name: "Open navigation menu" }).boundingBox();
+  if (!menu) throw new Error("no menu button");
+  // The list is tapped open, and the menu button, still uncovered, at once after.
+  await page.getByTestId("category-tile").first().click();
+  await page.mouse.click(menu.x + menu.width / 2, menu.y + menu.height / 2);
+  const list = page.getByTestId("cardposts");
+  await expect(list).toBeVisible();
+  await list.getByRole("button", { name: "Back" }).click();
+  await expect(list).toHaveCount(0);
+  await expect(shell.getByTestId("drawer")).toHaveAttribute("inert");
+  await expect(shell.getByTestId("category-tile").first()).toBeInViewport();
+});
