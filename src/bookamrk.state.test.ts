@@ -4,11 +4,19 @@ import { join } from "node:path";
 import { DatabaseSync } from "node:sqlite";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BookmarkState } from "./bookamrk.state.ts";
-import { insertBookmark, loadDatabase, resetDatabaseForTests } from "./diocache/database.ts";
+import { createBookmarkToggle } from "./cardcontent.bookmark.ts";
+import {
+  deleteCar,
+  findImage,
+  insertBookmark,
+  loadDatabase,
+  resetDatabaseForTests,
+} from "./diocache/database.ts";
 import { getpostsModel } from "./model.ts";
 import { installPlatform } from "./platform/index.ts";
 import { nodeSqliteDriver } from "./platform/sqlite.node.ts";
 import { createAccessLayer } from "./platform/sqlite.ts";
+import { makeFakePrefs } from "./test/fakes.ts";
 
 let dir: string;
 let driver: ReturnType<typeof nodeSqliteDriver>;
@@ -91,5 +99,28 @@ describe("BookmarkState.fetchPost", () => {
     await expect(state.fetchPost()).resolves.toBeUndefined();
 
     expect(BookmarkState.allpost).toEqual([lecture(5)]);
+  });
+
+  it("waits for a bookmark tap still under way: a lecture just removed is not listed", async () => {
+    await openDatabase();
+    await insertBookmark(lecture(5));
+    // The reader closed right after the tap, before its removal reached the table.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const { prefs } = makeFakePrefs({ "5": "true" });
+    const toggle = createBookmarkToggle({
+      prefs: () => held.then(() => prefs),
+      findImage,
+      insertBookmark,
+      deleteCar,
+      notify: () => {},
+      notifyFailure: () => {},
+    });
+    const removal = toggle({ title: "Lecture 5", content: "<p>5</p>", id: 5 });
+    const read = aState().state.fetchPost();
+    release();
+    await Promise.all([removal, read]);
+
+    expect(BookmarkState.allpost).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // The bookmarks screen's state: one read of the bookmarks table per start. The list it reads is
 // kept in one store for the whole app, so every bookmarks screen (the shell's tab and those the
 // drawer opens) shows the latest read, and a new screen starts from what an earlier one read.
+import { bookmarkTapsDone } from "./cardcontent.bookmark.ts";
 import { describePosts } from "./content_client.ts";
 import { debugLog } from "./debug_log.ts";
 import { getBookmark } from "./diocache/database.ts";
@@ -40,9 +41,13 @@ export class BookmarkState {
     return () => this.#failureListeners.delete(listener);
   }
 
-  /** Reads all bookmarks and redraws. A failed read keeps the last list. */
+  /**
+   * Reads all bookmarks, once the bookmark taps under way are written, and redraws. A failed read
+   * keeps the last list.
+   */
   async fetchPost(): Promise<void> {
     try {
+      await bookmarkTapsDone();
       const posts = Object.freeze([...(await this.#read())]);
       bookmarkList.set(posts);
       debugLog(describePosts(posts));

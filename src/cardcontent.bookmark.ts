@@ -87,6 +87,17 @@ export async function confirmBookmarkFlag(
   return found;
 }
 
+/** Every reader's taps still under way, each ending done or failed. */
+const underWay = new Set<Promise<unknown>>();
+
+/**
+ * Resolves once every bookmark tap made so far has ended: a list read after it shows them all,
+ * not a table that a tap just before is still changing.
+ */
+export async function bookmarkTapsDone(): Promise<void> {
+  await Promise.all(underWay);
+}
+
 export function createBookmarkToggle(deps: BookmarkDeps) {
   let queue: Promise<unknown> = Promise.resolve();
 
@@ -123,7 +134,10 @@ export function createBookmarkToggle(deps: BookmarkDeps) {
         throw error;
       }),
     );
-    queue = run.catch(() => undefined);
+    const ended = run.catch(() => undefined);
+    queue = ended;
+    underWay.add(ended);
+    void ended.then(() => underWay.delete(ended));
     return run;
   };
 }

@@ -137,7 +137,7 @@ export const CardcontentScreen = memo(function CardcontentScreen(given: cardcont
             bar={bar}
             isDark={isDark}
             language={language}
-            isBookmarked={isBookmarked}
+            isBookmarked={isBookmarked(posts[i]?.id)}
             onBookmark={onLikeButtonTapped}
             onCopy={onCopy}
             framed={framed}
@@ -180,7 +180,7 @@ interface LecturePageProps {
   isDark: boolean;
   language: string | undefined;
   isBookmarked: boolean;
-  onBookmark(): void;
+  onBookmark(post: getpostsModel | undefined): void;
   onCopy(code: string): void;
   /** The lecture has been painted: the ad hosts around it are built. */
   framed: boolean;
@@ -212,6 +212,8 @@ const LecturePage = memo(function LecturePage({
     [lectureId, categoryId, title],
   );
   useReadingProgress(scroller, bar, visit, active);
+  // The page's own lecture: a page still sliding out is not the one on screen any more.
+  const onOwnBookmark = useCallback(() => onBookmark(post), [onBookmark, post]);
   const onAnchor = useCallback((name: string) => {
     if (scroller.current) scrollToAnchor(scroller.current, name, 64);
   }, []);
@@ -223,7 +225,7 @@ const LecturePage = memo(function LecturePage({
       isDark={isDark}
       language={language}
       isBookmarked={isBookmarked}
-      onBookmark={onBookmark}
+      onBookmark={onOwnBookmark}
       onCopy={onCopy}
       onAnchor={onAnchor}
       onEmbed={openEmbed}

@@ -18,6 +18,8 @@ import type { PreferenceStore } from "./platform/preferences.ts";
 import { shareText } from "./share_text.ts";
 import { titleText } from "./title_text.ts";
 import { URLs } from "./URLs.ts";
+import { createStore } from "./state/store.ts";
+import { useStore } from "./state/use_store.ts";
 import { showNotice, showShortNotice } from "./widgets/notice_bar.tsx";
 
 function notifyBookmark(change: "added" | "removed", rawTitle: string, isDark: boolean) {
@@ -42,6 +44,12 @@ export function shareTextOf(post: getpostsModel | undefined, baseUrl: string): s
   return title ? `${title}\n${link}` : link;
 }
 
+/** The known flags with one lecture's set. */
+const withFlag =
+  (id: number, flag: boolean) =>
+  (known: ReadonlyMap<number, boolean>): ReadonlyMap<number, boolean> =>
+    known.get(id) === flag ? known : new Map(known).set(id, flag);
+
 /** The state `_cardcontentState`: the current lecture, its bookmark flag and the store. */
 export function useCardcontentState(props: cardcontentProps) {
   const { posts, isDark } = props;
@@ -51,10 +59,11 @@ export function useCardcontentState(props: cardcontentProps) {
     id: props.id,
   });
   const [currentIndex, setCurrentIndex] = useState(props.index);
-  const [isBookmarked, setBookmarked] = useState(false);
+  // Each lecture's flag by id: a page sliding out still shows, and toggles, its own lecture.
+  const [flagStore] = useState(() => createStore<ReadonlyMap<number, boolean>>(new Map()));
+  const flags = useStore(flagStore);
   const route = useRoute();
   const prefs = useRef<Promise<PreferenceStore> | undefined>(undefined);
-  const currentId = useRef(props.id);
 
   const obtainPrefs = useCallback(
     () => (prefs.current ??= Promise.resolve(platform().preferences)),
@@ -65,12 +74,12 @@ export function useCardcontentState(props: cardcontentProps) {
     async (id: number | undefined) => {
       const store = await obtainPrefs();
       const guess = await readBookmarkFlag(store, id);
-      if (currentId.current === id) setBookmarked(guess);
+      if (id !== undefined) flagStore.set(withFlag(id, guess));
       // The entry is the quick first answer; the row is the truth.
       const flag = await confirmBookmarkFlag(store, findImage, id, guess);
-      if (currentId.current === id) setBookmarked(flag);
+      if (id !== undefined) flagStore.set(withFlag(id, flag));
     },
-    [obtainPrefs],
+    [obtainPrefs, flagStore],
   );
 
   // setPreferences
@@ -91,34 +100,37 @@ export function useCardcontentState(props: cardcontentProps) {
     [obtainPrefs, isDark],
   );
 
-  const onLikeButtonTapped = useCallback(() => {
-    const lecture = current;
-    toggle(lecture).then(
-      (flag) => {
-        if (lecture.id !== undefined) bookmarkWrites.set({ id: lecture.id, bookmarked: flag });
-      },
-      (error: unknown) => {
-        debugLog(error);
-        // The icon shows what the database holds after the failed write.
-        refreshFlag(lecture.id).catch((again: unknown) => debugLog(again));
-      },
-    );
-  }, [current, toggle, refreshFlag]);
+  /** A tap on the bookmark button of `post`'s page, which may still be sliding out. */
+  const onLikeButtonTapped = useCallback(
+    (post: getpostsModel | undefined) => {
+      const lecture: Lecture = { content: post?.content, title: post?.title, id: post?.id };
+      toggle(lecture).then(
+        (flag) => {
+          if (lecture.id !== undefined) bookmarkWrites.set({ id: lecture.id, bookmarked: flag });
+        },
+        (error: unknown) => {
+          debugLog(error);
+          // The icon shows what the database holds after the failed write.
+          refreshFlag(lecture.id).catch((again: unknown) => debugLog(again));
+        },
+      );
+    },
+    [toggle, refreshFlag],
+  );
 
   useEffect(
     () =>
       bookmarkWrites.subscribe(() => {
         const write = bookmarkWrites.get();
-        if (write && write.id === currentId.current) setBookmarked(write.bookmarked);
+        if (write) flagStore.set(withFlag(write.id, write.bookmarked));
       }),
-    [],
+    [flagStore],
   );
 
   const onPageChanged = useCallback(
     (index: number) => {
       const post = posts[index];
       if (!post) return;
-      currentId.current = post.id;
       setCurrent({ content: post.content, title: post.title, id: post.id });
       setCurrentIndex(index);
       // The address names the lecture now shown, of the list as it has grown.
@@ -136,6 +148,11 @@ export function useCardcontentState(props: cardcontentProps) {
     const text = shareTextOf(posts[currentIndex], new URLs().base_url);
     if (text !== undefined) void shareText(text);
   }, [posts, currentIndex]);
+
+  const isBookmarked = useCallback(
+    (id: number | undefined) => id !== undefined && flags.get(id) === true,
+    [flags],
+  );
 
   return { current, currentIndex, isBookmarked, onLikeButtonTapped, onPageChanged, onShare };
 }

@@ -472,6 +472,7 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
     [api, stack, targetOf, depth, rootStack],
   );
   const topLive = liveOf(entries).at(-1);
+  const topIndex = topLive ? entries.indexOf(topLive) : -1;
   const topPhase = entries[entries.length - 1]?.phase ?? "idle";
 
   return (
@@ -490,6 +491,8 @@ export function Navigator({ initial, root: isRoot = false, wrap, testId }: Navig
               stack={stack}
               onBack={() => api.pop()}
               hidden={hidden}
+              // What still shows of a screen being covered takes no taps.
+              covered={index < topIndex}
               landmark={depth === 0}
               render={(route) => {
                 const screen = needRegistry().render(route);
@@ -509,6 +512,7 @@ function RouteView({
   stack,
   onBack,
   hidden,
+  covered,
   landmark,
   render,
   isActive,
@@ -517,6 +521,8 @@ function RouteView({
   stack: StackApi;
   onBack(): void;
   hidden: boolean;
+  /** A screen above it is on top, though it may still be sliding in. */
+  covered: boolean;
   /** A screen of the outermost stack is the page's main landmark while it is on top. */
   landmark: boolean;
   render: (route: Route) => ReactNode;
@@ -573,7 +579,7 @@ function RouteView({
                 frame.current = element;
               }}
               className={className}
-              inert={hidden || entry.phase === "leaving" || !shown}
+              inert={hidden || covered || entry.phase === "leaving" || !shown}
               data-route={entry.key}
               data-focus-home=""
               data-route-name={handle.route?.name}

@@ -66,6 +66,20 @@ describe("the list's offline copy", () => {
     expect(screen.getByRole("button", { name: "Save for offline" })).toBeTruthy();
     expect(savedCategories.get().has(391)).toBe(false);
   });
+
+  it("takes a save tapped again right after a cancel, which the cancelled one does not end", async () => {
+    const fake = renderList();
+    await settle();
+    fake.hang();
+    await tap("Save for offline");
+    await tap("Cancel");
+    await tap("Save for offline");
+    expect(screen.getByTestId("offline-progress").textContent).toBe("Saving…Cancel");
+    fake.release();
+    await settle();
+    // The second save ran to its end: here, its mark cannot be written (no SQLite).
+    expect(screen.getByRole("alert").textContent).toBe("Could not save offline");
+  });
 });
 
 it.each([

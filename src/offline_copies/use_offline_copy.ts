@@ -65,7 +65,8 @@ export function useOfflineCopy(categoryId: number, categoryImage: string, steps 
   }, [categoryId]);
 
   const save = useCallback(() => {
-    if (running.current) return;
+    // A cancelled save may still be finishing its step: a new one starts all the same.
+    if (running.current && !running.current.signal.aborted) return;
     const controller = new AbortController();
     running.current = controller;
     setJob({ kind: "saving", done: 0, total: undefined });
@@ -79,9 +80,14 @@ export function useOfflineCopy(categoryId: number, categoryImage: string, steps 
       },
       controller.signal,
     ).then(async (outcome) => {
-      running.current = undefined;
-      endOfflineSave();
+      const latest = running.current === controller;
+      if (latest) {
+        running.current = undefined;
+        endOfflineSave();
+      }
       await refreshSavedCategories().catch(() => undefined);
+      // The bar belongs to the save tapped last.
+      if (!latest) return;
       if (controller.signal.aborted && outcome.kind !== "failed") return setJob({ kind: "idle" });
       setJob(
         outcome.kind === "failed"
