@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type ReactNode } from "react";
+import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { debugLog, describe } from "../debug_log.ts";
 import { keepPicture } from "../offline.ts";
+import { platform } from "../platform/index.ts";
 
 export interface NetworkImageProps {
   src: string | undefined;
@@ -15,7 +16,8 @@ export interface NetworkImageProps {
 
 /**
  * A picture from the content site. The service worker keeps the recent pictures and those of the
- * bookmarks, so a picture seen lately shows again without a connection.
+ * bookmarks, so a picture seen lately shows again without a connection. One that failed is asked
+ * for again when the connection comes back: it may have failed for want of one.
  */
 export function NetworkImage({
   src,
@@ -29,31 +31,46 @@ export function NetworkImage({
   const [state, setState] = useState<{
     src: string | undefined;
     phase: "loading" | "loaded" | "failed";
+    /** Loads asked for; a new one makes a new element, which the browser fetches anew. */
+    attempt: number;
   }>({
     src,
     phase: "loading",
+    attempt: 0,
   });
   const phase = state.src === src ? state.phase : "loading";
-  if (state.src !== src) setState({ src, phase: "loading" });
+  if (state.src !== src) setState({ src, phase: "loading", attempt: 0 });
   const usable = typeof src === "string" && /^https?:\/\//i.test(src);
+  const failed = usable && phase === "failed";
+  useEffect(() => {
+    if (!failed) return;
+    return platform().connectivity.onReconnect?.(() =>
+      setState((now) =>
+        now.src === src && now.phase === "failed"
+          ? { src, phase: "loading", attempt: now.attempt + 1 }
+          : now,
+      ),
+    );
+  }, [failed, src]);
   return (
     <>
       {usable && phase === "loading" ? placeholder : null}
       {usable ? (
         <img
+          key={state.attempt}
           src={src}
           alt={alt}
           width={width}
           height={height}
           decoding="async"
           onLoad={() => {
-            setState({ src, phase: "loaded" });
+            setState((now) => ({ src, phase: "loaded", attempt: now.attempt }));
             if (src)
               void keepPicture(src).catch((error: unknown) =>
                 debugLog(`The picture ${src} could not be kept offline: ${describe(error)}`),
               );
           }}
-          onError={() => setState({ src, phase: "failed" })}
+          onError={() => setState((now) => ({ src, phase: "failed", attempt: now.attempt }))}
           style={{
             ...style,
             width,
