@@ -2,6 +2,11 @@ import { useEffect, useState, type CSSProperties, type ReactNode } from "react";
 import { debugLog, describe } from "../debug_log.ts";
 import { keepPicture } from "../offline.ts";
 import { platform } from "../platform/index.ts";
+import { RECEIVE_TIMEOUT_MS } from "../content_request.ts";
+
+// A picture still loading after this long has its placeholder taken away, as a content answer
+// that long in coming is given up; should the picture come after all, it shows.
+const PLACEHOLDER_MS = RECEIVE_TIMEOUT_MS;
 
 export interface NetworkImageProps {
   src: string | undefined;
@@ -30,7 +35,7 @@ export function NetworkImage({
 }: NetworkImageProps) {
   const [state, setState] = useState<{
     src: string | undefined;
-    phase: "loading" | "loaded" | "failed";
+    phase: "loading" | "stalled" | "loaded" | "failed";
     /** Loads asked for; a new one makes a new element, which the browser fetches anew. */
     attempt: number;
   }>({
@@ -52,9 +57,21 @@ export function NetworkImage({
       ),
     );
   }, [failed, src]);
+  const loading = usable && phase === "loading";
+  useEffect(() => {
+    if (!loading) return;
+    const timer = setTimeout(
+      () =>
+        setState((now) =>
+          now.src === src && now.phase === "loading" ? { ...now, phase: "stalled" } : now,
+        ),
+      PLACEHOLDER_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [loading, src, state.attempt]);
   return (
     <>
-      {usable && phase === "loading" ? placeholder : null}
+      {loading ? placeholder : null}
       {usable ? (
         <img
           key={state.attempt}
