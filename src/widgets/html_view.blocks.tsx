@@ -13,6 +13,7 @@ import {
   EMBED_KIND_ATTR,
   EMBED_KINDS,
   EMBED_SRC_ATTR,
+  pictureAlt,
   webAddress,
   type EmbedKind,
 } from "../html/rules.ts";
@@ -141,6 +142,7 @@ function replaceNode(node: DOMNode): ReactElement | undefined {
       delete node.attribs[name];
     }
   }
+  if (node.name === "img") node.attribs.alt = pictureAlt(node.attribs.alt ?? null);
   const embed = embedOf(node);
   if (embed === null) return <></>;
   if (embed) return <EmbedBlock kind={embed.kind} address={embed.address} />;
