@@ -461,6 +461,21 @@ test.describe("lecture HTML in Chromium", () => {
     await expect(page.getByRole("img", { name: "Orion" })).toBeVisible();
   });
 
+  test("a picture that says it is 0 wide is shown at its own size", async ({ page }) => {
+    await openHarness(page);
+    await show(
+      page,
+      ['width="0" height="0"', 'width="0" height="120"']
+        .map((size) => `<p><img src="${ORIGIN}/pixel.png" alt="dot" ${size}></p>`)
+        .join(""),
+    );
+    const widths = () =>
+      page
+        .getByRole("img", { name: "dot" })
+        .evaluateAll((all) => all.map((img) => img.getBoundingClientRect().width));
+    await expect.poll(widths).toEqual([1, 1]);
+  });
+
   test("titles keep their text and emphasis, and nothing else", async ({ page }) => {
     await openHarness(page);
     const titles = await page.evaluate(() =>

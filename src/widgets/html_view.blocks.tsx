@@ -132,6 +132,18 @@ function isScriptUrl(value: string): boolean {
   return /^(?:javascript|vbscript|data):/i.test(value.replace(/[\s\u0000-\u001f]/g, ""));
 }
 
+/**
+ * A picture's alt as it should be read out, and its size only where it can be meant: sites that
+ * cannot measure a picture (an SVG upload) write a width of 0, which would hide it.
+ */
+function keepPictureReadable(attribs: Record<string, string>) {
+  attribs.alt = pictureAlt(attribs.alt ?? null);
+  if (attribs.width?.trim() === "0") {
+    delete attribs.width;
+    delete attribs.height;
+  }
+}
+
 export const parserOptions: HTMLReactParserOptions = { replace: replaceNode };
 
 function replaceNode(node: DOMNode): ReactElement | undefined {
@@ -142,7 +154,7 @@ function replaceNode(node: DOMNode): ReactElement | undefined {
       delete node.attribs[name];
     }
   }
-  if (node.name === "img") node.attribs.alt = pictureAlt(node.attribs.alt ?? null);
+  if (node.name === "img") keepPictureReadable(node.attribs);
   const embed = embedOf(node);
   if (embed === null) return <></>;
   if (embed) return <EmbedBlock kind={embed.kind} address={embed.address} />;
