@@ -1,6 +1,6 @@
 // Pictures off the happy path: lost with the connection, broken, or not what they say they are.
 import { expect, test, type BrowserContext, type Locator } from "@playwright/test";
-import { currentPage, openApp } from "./drivers.ts";
+import { currentPage, openApp, serviceWorkerReady } from "./drivers.ts";
 
 const shownCount = (pictures: Locator) =>
   pictures.evaluateAll(
@@ -62,4 +62,42 @@ test.describe("pictures lost with the connection come back when it returns", () 
     await connection.comeBack();
     await expect.poll(() => shownCount(picture), { timeout: 15_000 }).toBe(1);
   });
+});
+
+test("a saved course whose picture moved on the site shows the new picture offline", async ({
+  page,
+  context,
+}) => {
+  let version = 1;
+  await page.route("**/wp-json/wp/v2/posts?categories=*", async (route) => {
+    const response = await route.fetch();
+    const posts = (await response.json()) as { content: { rendered: string } }[];
+    const first = posts[posts.length - 1];
+    if (first) {
+      first.content.rendered = `<p>The pole star stays put.</p><p><img src="/wp-content/uploads/cat-391.png?v=${version}" alt="Polaris" width="128" height="128" loading="lazy" decoding="async"></p>`;
+    }
+    await route.fulfill({ response, json: posts });
+  });
+  await openApp(page);
+  await serviceWorkerReady(page);
+  const course = page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).first();
+  await course.click();
+  await page.getByTestId("offline-save").click();
+  await expect(page.getByTestId("offline-remove")).toBeVisible({ timeout: 20_000 });
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("cardposts")).toHaveCount(0);
+
+  // The site moves the picture; the list is seen again online, the lecture is not opened.
+  version = 2;
+  await course.click();
+  await expect(page.getByTestId("lecture-card").first()).toBeVisible();
+  await page.getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("cardposts")).toHaveCount(0);
+
+  await context.setOffline(true);
+  await course.click();
+  await page.getByTestId("lecture-card").last().click();
+  const picture = (await currentPage(page)).getByRole("img", { name: "Polaris" });
+  await expect(picture).toHaveAttribute("src", /cat-391\.png\?v=2$/);
+  await expect.poll(() => shownCount(picture), { timeout: 10_000 }).toBe(1);
 });
