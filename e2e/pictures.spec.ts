@@ -1,6 +1,7 @@
 // Pictures off the happy path: lost with the connection, broken, or not what they say they are.
-import { expect, test, type BrowserContext, type Locator } from "@playwright/test";
-import { currentPage, openApp, serviceWorkerReady } from "./drivers.ts";
+import { expect, test, type BrowserContext, type Locator, type Route } from "@playwright/test";
+import { barItem, currentPage, openApp, serviceWorkerReady } from "./drivers.ts";
+import { E2E } from "./ports.ts";
 
 const shownCount = (pictures: Locator) =>
   pictures.evaluateAll(
@@ -100,4 +101,62 @@ test("a saved course whose picture moved on the site shows the new picture offli
   const picture = (await currentPage(page)).getByRole("img", { name: "Polaris" });
   await expect(picture).toHaveAttribute("src", /cat-391\.png\?v=2$/);
   await expect.poll(() => shownCount(picture), { timeout: 10_000 }).toBe(1);
+});
+
+test("a bookmarked lecture's picture that could not be kept is kept once the connection returns", async ({
+  page,
+  context,
+}) => {
+  const address = "/wp-content/uploads/cat-391.png?kept=bookmark";
+  await page.route("**/wp-json/wp/v2/posts?categories=*", async (route) => {
+    const response = await route.fetch();
+    const posts = (await response.json()) as { content: { rendered: string } }[];
+    const first = posts[0];
+    if (first) {
+      first.content.rendered = `<p>The pole star stays put.</p><p><img src="${address}" alt="Polaris" width="128" height="128"></p>`;
+    }
+    await route.fulfill({ response, json: posts });
+  });
+  let asked = 0;
+  const lost = (route: Route) => {
+    asked++;
+    return route.abort("internetdisconnected");
+  };
+  await context.route(`**${address}`, lost);
+  await openApp(page);
+  await serviceWorkerReady(page);
+  const course = page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).first();
+  await course.click();
+  await page.getByTestId("lecture-card").first().click();
+  const reader = await currentPage(page);
+  const picture = reader.getByRole("img", { name: "Polaris" });
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete)).toBe(true);
+  const before = asked;
+  await reader.getByTestId("bookmark-button").click();
+  // The attempt to keep it for the bookmark fails too.
+  await expect.poll(() => asked, { timeout: 10_000 }).toBeGreaterThan(before);
+  await page.getByTestId("cardcontent").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("cardcontent")).toHaveCount(0);
+  await page.getByTestId("cardposts").getByRole("button", { name: "Back" }).click();
+  await expect(page.getByTestId("cardposts")).toHaveCount(0);
+
+  await context.unroute(`**${address}`, lost);
+  await context.setOffline(true);
+  await context.setOffline(false);
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          async (url) => !!(await (await caches.open("orbiqa-pictures-v1")).match(url)),
+          new URL(address, E2E.siteOrigin).href,
+        ),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+
+  await context.setOffline(true);
+  await barItem(page, "Bookmarks").click();
+  await page.getByTestId("page-bookmarks").getByTestId("bookmark-card").first().click();
+  const again = (await currentPage(page)).getByRole("img", { name: "Polaris" });
+  await expect.poll(() => shownCount(again), { timeout: 10_000 }).toBe(1);
 });

@@ -4,6 +4,7 @@ import { getBookmark, onBookmarksChanged } from "./diocache/database.ts";
 import { webAddress, webSrcset } from "./html/rules.ts";
 import type { getpostsModel } from "./model.ts";
 import { savedPictures } from "./offline_copies/copies.ts";
+import { platform } from "./platform/index.ts";
 import { whenIdle } from "./runtime/when_idle.ts";
 import { site } from "./site_settings.ts";
 
@@ -132,6 +133,13 @@ export function startOfflineSupport(onError: (what: string, error: unknown) => v
         onError("The pictures of the bookmarks could not be kept", error),
       );
     }, 2000),
+  );
+  // A bookmark's picture that could not be fetched when it was pinned (no connection) is fetched
+  // once there is one again; the worker fetches only the pictures it lacks.
+  platform().connectivity.onReconnect?.(() =>
+    pinAllPictures().catch((error: unknown) =>
+      onError("The pictures of the bookmarks could not be kept", error),
+    ),
   );
   void navigator.serviceWorker
     .register("./sw.js")
