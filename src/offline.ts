@@ -135,11 +135,14 @@ export function startOfflineSupport(onError: (what: string, error: unknown) => v
     }, 2000),
   );
   // A bookmark's picture that could not be fetched when it was pinned (no connection) is fetched
-  // once there is one again; the worker fetches only the pictures it lacks.
+  // once there is one again; the worker fetches only the pictures it lacks. In an idle moment,
+  // after the screens have asked again for what they lack.
   platform().connectivity.onReconnect?.(() =>
-    pinAllPictures().catch((error: unknown) =>
-      onError("The pictures of the bookmarks could not be kept", error),
-    ),
+    whenIdle(() => {
+      pinAllPictures().catch((error: unknown) =>
+        onError("The pictures of the bookmarks could not be kept", error),
+      );
+    }, 2000),
   );
   void navigator.serviceWorker
     .register("./sw.js")
