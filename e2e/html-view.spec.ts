@@ -438,6 +438,44 @@ test.describe("lecture HTML in Chromium", () => {
     expect(page.url()).toBe(ORIGIN + "/");
   });
 
+  test("a picture whose alt is missing or a file name is not read out by that name", async ({
+    page,
+  }) => {
+    await openHarness(page);
+    const picture = (attributes: string) => `<img src="${ORIGIN}/pixel.png" ${attributes}>`;
+    await show(
+      page,
+      [
+        picture('alt="A spiral galaxy" width="8" height="8"'),
+        picture('width="8" height="8"'),
+        picture('alt="IMG_2034.JPG"'),
+        picture('alt=" m31-1024x768.webp "'),
+        `<figure class="wp-block-image">${picture("")}<figcaption>Andromeda</figcaption></figure>`,
+        `<a href="https://other.example/big.png">${picture('alt="Orion"')}</a>`,
+      ].join("<p>text</p>"),
+    );
+    // Chromium on Android reads an unnamed picture by its file name; one with an empty alt is
+    // passed over.
+    await expect(page.getByRole("img")).toHaveCount(2);
+    await expect(page.getByRole("img", { name: "A spiral galaxy" })).toBeVisible();
+    await expect(page.getByRole("img", { name: "Orion" })).toBeVisible();
+  });
+
+  test("a picture that says it is 0 wide is shown at its own size", async ({ page }) => {
+    await openHarness(page);
+    await show(
+      page,
+      ['width="0" height="0"', 'width="0" height="120"']
+        .map((size) => `<p><img src="${ORIGIN}/pixel.png" alt="dot" ${size}></p>`)
+        .join(""),
+    );
+    const widths = () =>
+      page
+        .getByRole("img", { name: "dot" })
+        .evaluateAll((all) => all.map((img) => img.getBoundingClientRect().width));
+    await expect.poll(widths).toEqual([1, 1]);
+  });
+
   test("titles keep their text and emphasis, and nothing else", async ({ page }) => {
     await openHarness(page);
     const titles = await page.evaluate(() =>

@@ -136,7 +136,7 @@ export const cardposts = memo(function Cardposts({
     total === undefined
       ? (progress.readPerCategory.get(categoryId) ?? 0)
       : posts.filter((post) => progress.byLecture.get(post.id ?? -1)?.readAt !== undefined).length;
-  const offline = useOfflineCopy(categoryId, categoryImage);
+  const offline = useOfflineCopy(categoryId, categoryImage, posts);
   // Only the site's own answer tells what the category holds now; a kept copy may be older.
   useEffect(() => {
     if (total !== undefined && !offlineCopy) {

@@ -14,6 +14,8 @@ describe("startOfflineSupport", () => {
       storage: { persist: () => Promise.reject(new DOMException("opaque origin")) },
       serviceWorker: { register, addEventListener: () => {} },
     });
+    // Where word of the connection's return comes from.
+    vi.stubGlobal("window", new EventTarget());
     const reported: string[] = [];
 
     startOfflineSupport((what, error) => reported.push(`${what}: ${String(error)}`));

@@ -4,6 +4,7 @@ import { getBookmark, onBookmarksChanged } from "./diocache/database.ts";
 import { webAddress, webSrcset } from "./html/rules.ts";
 import type { getpostsModel } from "./model.ts";
 import { savedPictures } from "./offline_copies/copies.ts";
+import { platform } from "./platform/index.ts";
 import { whenIdle } from "./runtime/when_idle.ts";
 import { site } from "./site_settings.ts";
 
@@ -127,6 +128,16 @@ export function startOfflineSupport(onError: (what: string, error: unknown) => v
   // A picture may have been evicted, though still on screen, by the time its lecture is bookmarked.
   // Read in an idle moment, so that it never slows the bookmark button's answer.
   onBookmarksChanged(() =>
+    whenIdle(() => {
+      pinAllPictures().catch((error: unknown) =>
+        onError("The pictures of the bookmarks could not be kept", error),
+      );
+    }, 2000),
+  );
+  // A bookmark's picture that could not be fetched when it was pinned (no connection) is fetched
+  // once there is one again; the worker fetches only the pictures it lacks. In an idle moment,
+  // after the screens have asked again for what they lack.
+  platform().connectivity.onReconnect?.(() =>
     whenIdle(() => {
       pinAllPictures().catch((error: unknown) =>
         onError("The pictures of the bookmarks could not be kept", error),

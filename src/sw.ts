@@ -196,8 +196,13 @@ async function picture(request: Request, event: ExtendableEventLike): Promise<Re
     if (response.ok || response.type === "opaque") {
       await keepPicture(request.url, response.clone()).then(
         () => event.waitUntil(trim()),
-        // The origin's storage is full: the recent pictures go first, never the bookmarks.
-        () => event.waitUntil(trimPictures(pinnedPictures, { count: 0, bytes: 0 }).catch(() => [])),
+        (error: unknown) => {
+          // The origin's storage is full: the recent pictures go first, never the bookmarks. A
+          // picture cut off on its way is only not kept.
+          if (error instanceof DOMException && error.name === "QuotaExceededError") {
+            event.waitUntil(trimPictures(pinnedPictures, { count: 0, bytes: 0 }).catch(() => []));
+          }
+        },
       );
     }
     return response;

@@ -57,6 +57,17 @@ export function webSrcset(value: string, base: string): string | undefined {
   return candidates.length > 0 ? candidates.join(", ") : undefined;
 }
 
+/**
+ * A picture's alt text as it should be read out: one that is missing or only a file name
+ * ("IMG_2034.jpg") becomes empty, so that the picture is passed over rather than read by name.
+ */
+export function pictureAlt(alt: string | null): string {
+  if (alt === null || /^\S+\.(?:jpe?g|png|gif|webp|avif|svg|bmp|tiff?|heic)$/i.test(alt.trim())) {
+    return "";
+  }
+  return alt;
+}
+
 export type EmbedKind = "video" | "audio" | "page";
 export const EMBED_KINDS: readonly EmbedKind[] = ["video", "audio", "page"];
 

@@ -2,6 +2,7 @@
 // cancel), remove, and what a failure tells the user. The job ends when the screen goes.
 import { useCallback, useEffect, useRef, useState } from "react";
 import { loadPostsOfCategory } from "../content_client.ts";
+import { debugLog, describe } from "../debug_log.ts";
 import { isDeviceFull } from "../platform/errors.ts";
 import { isHeldElsewhere } from "../platform/sqlite.ts";
 import type { getpostsModel } from "../model.ts";
@@ -55,7 +56,47 @@ const webSteps: SaveSteps = {
   markSaved: (saved) => offlineStore.markSaved(saved),
 };
 
-export function useOfflineCopy(categoryId: number, categoryImage: string, steps = webSteps) {
+/**
+ * Keeps the pictures that lectures of a saved category show now and its copy does not keep: the
+ * site may have moved one since the save, and the list's pages, kept anew each time they come,
+ * would offline ask for a picture never kept.
+ */
+async function keepMovedPictures(
+  categoryId: number,
+  lectures: readonly getpostsModel[],
+  steps: SaveSteps,
+  still: () => boolean,
+): Promise<void> {
+  const copyOf = async () =>
+    (await offlineStore.saved()).find((copy) => copy.categoryId === categoryId);
+  const copy = await copyOf();
+  if (!copy || !still()) return;
+  const kept = new Set(copy.pictures);
+  const missing = [...new Set(lectures.flatMap((lecture) => steps.picturesOf(lecture)))].filter(
+    (url) => !kept.has(url),
+  );
+  if (missing.length === 0) return;
+  try {
+    const bytes = await steps.keepPictures(missing);
+    // Removed meanwhile: it stays removed.
+    if (!still() || !(await copyOf())) return;
+    await steps.markSaved({
+      categoryId,
+      pictures: [...copy.pictures, ...missing],
+      pictureBytes: copy.pictureBytes + bytes,
+    });
+  } finally {
+    endOfflineSave();
+  }
+}
+
+export function useOfflineCopy(
+  categoryId: number,
+  categoryImage: string,
+  /** The lectures the list shows. */
+  lectures: readonly getpostsModel[] = [],
+  steps = webSteps,
+) {
   const saved = useStore(savedCategories, (ids) => ids.has(categoryId));
   const [job, setJob] = useState<OfflineJob>({ kind: "idle" });
   const running = useRef<AbortController | undefined>(undefined);
@@ -63,6 +104,21 @@ export function useOfflineCopy(categoryId: number, categoryImage: string, steps 
     refreshSavedCategories().catch(() => undefined);
     return () => running.current?.abort();
   }, [categoryId]);
+  // One at a time, so that pictures are never counted twice.
+  const updating = useRef<Promise<void>>(Promise.resolve());
+  useEffect(() => {
+    if (!saved || lectures.length === 0) return;
+    let alive = true;
+    const still = () => alive && running.current === undefined;
+    updating.current = updating.current
+      .then(() => (still() ? keepMovedPictures(categoryId, lectures, steps, still) : undefined))
+      .catch((error: unknown) =>
+        debugLog(`The pictures of an offline copy could not be kept: ${describe(error)}`),
+      );
+    return () => {
+      alive = false;
+    };
+  }, [saved, categoryId, lectures, steps]);
 
   const save = useCallback(() => {
     // A cancelled save may still be finishing its step: a new one starts all the same.

@@ -13,6 +13,7 @@ import {
   EMBED_KIND_ATTR,
   EMBED_KINDS,
   EMBED_SRC_ATTR,
+  pictureAlt,
   webAddress,
   type EmbedKind,
 } from "../html/rules.ts";
@@ -131,6 +132,18 @@ function isScriptUrl(value: string): boolean {
   return /^(?:javascript|vbscript|data):/i.test(value.replace(/[\s\u0000-\u001f]/g, ""));
 }
 
+/**
+ * A picture's alt as it should be read out, and its size only where it can be meant: sites that
+ * cannot measure a picture (an SVG upload) write a width of 0, which would hide it.
+ */
+function keepPictureReadable(attribs: Record<string, string>) {
+  attribs.alt = pictureAlt(attribs.alt ?? null);
+  if (attribs.width?.trim() === "0") {
+    delete attribs.width;
+    delete attribs.height;
+  }
+}
+
 export const parserOptions: HTMLReactParserOptions = { replace: replaceNode };
 
 function replaceNode(node: DOMNode): ReactElement | undefined {
@@ -141,6 +154,7 @@ function replaceNode(node: DOMNode): ReactElement | undefined {
       delete node.attribs[name];
     }
   }
+  if (node.name === "img") keepPictureReadable(node.attribs);
   const embed = embedOf(node);
   if (embed === null) return <></>;
   if (embed) return <EmbedBlock kind={embed.kind} address={embed.address} />;

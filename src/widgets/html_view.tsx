@@ -17,6 +17,7 @@ import "../look.css";
 import { htmlPieces, type HtmlPiece } from "../html/html_chunks.ts";
 import { LectureCache, type LectureKey } from "../html/lecture_cache.ts";
 import { sanitizeLecture } from "../html/sanitize.ts";
+import { platform } from "../platform/index.ts";
 import { BlockSettingsContext, parserOptions, type BlockSettings } from "./html_view.blocks.tsx";
 import styles from "./html_view.module.css";
 
@@ -166,6 +167,20 @@ export const HtmlView = memo(function HtmlView({
     return () => clearTimeout(timer);
   }, [active, lecture, shown, more, whole]);
 
+  // A picture that failed for want of a connection is asked for again once there is one; the
+  // browser would leave it broken for as long as the lecture is open.
+  const root = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      platform().connectivity.onReconnect?.(() => {
+        for (const img of root.current?.querySelectorAll("img") ?? []) {
+          const src = img.getAttribute("src");
+          if (img.complete && img.naturalWidth === 0 && src) img.setAttribute("src", src);
+        }
+      }),
+    [],
+  );
+
   const pieces: ReactNode[] = [];
   for (let i = 0; i < shown; i++) pieces.push(<Piece key={i} lecture={lecture} index={i} />);
 
@@ -187,6 +202,7 @@ export const HtmlView = memo(function HtmlView({
 
   return (
     <div
+      ref={root}
       className={whole ? `${styles.root} ${styles.whole}` : styles.root}
       data-theme={themeOf(isDark)}
       onClickCapture={(event) => followLink(event, true)}

@@ -1,8 +1,11 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { NetworkImage } from "./network_image.tsx";
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 const waiting = <div data-testid="waiting" />;
 const shown = () => screen.queryByTestId("waiting") !== null;
@@ -26,4 +29,31 @@ describe("NetworkImage", () => {
       expect(container.querySelector("img")).toBeNull();
     },
   );
+
+  it("gives up its placeholder on a picture that never comes, and shows one that comes late", () => {
+    vi.useFakeTimers();
+    const { container } = render(
+      <NetworkImage src="http://site.test/slow.png" placeholder={waiting} />,
+    );
+    act(() => vi.advanceTimersByTime(9_000));
+    expect(shown()).toBe(true);
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(shown()).toBe(false);
+    const img = container.querySelector("img") as HTMLImageElement;
+    fireEvent.load(img);
+    expect(img.style.display).toBe("block");
+  });
+
+  it("asks again for a failed picture when the connection comes back", () => {
+    const { container } = render(
+      <NetworkImage src="http://site.test/p.png" placeholder={waiting} />,
+    );
+    const failed = container.querySelector("img") as HTMLImageElement;
+    fireEvent.error(failed);
+    act(() => void window.dispatchEvent(new Event("online")));
+    const again = container.querySelector("img");
+    expect(again).not.toBe(failed);
+    expect(again?.getAttribute("src")).toBe("http://site.test/p.png");
+    expect(shown()).toBe(true);
+  });
 });
