@@ -50,3 +50,30 @@ test("a picture that never answers ends the save as failed, and a new save compl
   await expect(page.getByTestId("offline-remove")).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId("offline-failed")).toHaveCount(0);
 });
+
+test("on a device without room for the app's files a save ends as failed, marking nothing", async ({
+  page,
+  context,
+}) => {
+  // Room for the databases' few pages, not for the service worker's copy of the app.
+  const cdp = await context.newCDPSession(page);
+  const quota = (quotaSize?: number) =>
+    cdp.send("Storage.overrideQuotaForOrigin", { origin: E2E.appOrigin, quotaSize });
+  await quota(300 * 1024);
+  try {
+    await openApp(page);
+    await page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).first().click();
+    await expect(page.getByTestId("lecture-card").first()).toBeVisible();
+    await page.getByTestId("offline-save").click();
+    await expect(page.getByTestId("offline-failed")).toHaveText("Could not save offline", {
+      timeout: 20_000,
+    });
+    await expect(page.getByTestId("offline-remove")).toHaveCount(0);
+    await page.getByRole("button", { name: "Back" }).click();
+    const tile = page.getByTestId("category-tile").filter({ hasText: "The Night Sky" }).first();
+    await expect(tile).toBeVisible();
+    await expect(tile.getByTestId("offline-mark")).toHaveCount(0);
+  } finally {
+    await quota();
+  }
+});

@@ -48,6 +48,16 @@ describe("theme toggle", () => {
     expect(knownStoredLook(failing)).toBeUndefined();
     expect(lines()).toEqual([]);
   });
+
+  it("keeps the dark look, stored and known, when the dark choice cannot be removed", async () => {
+    logLines();
+    const { prefs, values } = makeFakePrefs({ isDark: "1" });
+    const locked: PreferenceStore = { ...prefs, remove: () => Promise.reject(new Error("locked")) };
+    await readStoredLook(locked);
+    await expect(toggleLook(true, () => locked)).rejects.toThrow("locked");
+    expect(values.get("isDark")).toBe("1");
+    expect(knownStoredLook(locked)).toBe(true);
+  });
 });
 
 describe("stored look", () => {

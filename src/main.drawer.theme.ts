@@ -28,7 +28,7 @@ export interface LookChange {
 
 /**
  * The theme entry's tap. Rejects, leaving the look as it is, when the store cannot be obtained
- * or the dark choice cannot be written.
+ * or the dark choice cannot be written or removed.
  */
 export async function toggleLook(
   isDark: boolean,
@@ -37,8 +37,8 @@ export async function toggleLook(
   const prefs = await obtain();
   if (isDark) {
     debugLog("Light M<pde");
+    await prefs.remove(DARK_KEY);
     known.set(prefs, false);
-    void prefs.remove(DARK_KEY);
     return { isDark: false, prefs };
   }
   await prefs.set(DARK_KEY, DARK_VALUE);

@@ -82,11 +82,15 @@ describe("keepPicture", () => {
   it("hands a picture to the service worker only while it does not control the page", async () => {
     vi.stubEnv("PROD", true);
     const postMessage = vi.fn();
+    const registration = { active: { postMessage } };
     const worker = {
       controller: null as object | null,
-      ready: Promise.resolve({ active: { postMessage } }),
+      ready: Promise.resolve(registration),
+      register: async () => registration,
+      addEventListener: () => {},
     };
     vi.stubGlobal("navigator", { serviceWorker: worker });
+    startOfflineSupport(() => {});
     await keepPicture("https://lectures.example.org/p.png");
     worker.controller = {};
     await keepPicture("https://lectures.example.org/q.png");

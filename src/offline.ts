@@ -16,9 +16,27 @@ const offlineBuild = () => import.meta.env.PROD && "serviceWorker" in navigator;
  */
 export async function keepPicture(url: string): Promise<void> {
   if (!offlineBuild() || navigator.serviceWorker.controller) return;
-  const registration = await navigator.serviceWorker.ready;
-  registration.active?.postMessage({ keepPicture: url });
+  (await pictureWorker())?.postMessage({ keepPicture: url });
 }
+
+// The registration once its worker's install has ended. One that could not keep the app's files
+// (a device without room) never becomes ready: what waits for it must learn that there is none.
+let installed: Promise<ServiceWorkerRegistration | null> | undefined;
+
+function settled(registration: ServiceWorkerRegistration): Promise<ServiceWorkerRegistration> {
+  return new Promise((resolve) => {
+    const settle = () => {
+      const pending = registration.installing ?? registration.waiting;
+      if (registration.active || !pending) resolve(registration);
+      else pending.addEventListener("statechange", settle, { once: true });
+    };
+    settle();
+  });
+}
+
+// Asked each time: a worker replaced by a newer build no longer answers.
+const pictureWorker = async (): Promise<ServiceWorker | null> =>
+  (await (installed ?? navigator.serviceWorker.ready))?.active ?? null;
 
 /** Every picture address a bookmarked lecture shows, resolved by the sanitiser's own rules. */
 export function picturesOf(bookmarks: readonly getpostsModel[], base = site.base_url): string[] {
@@ -70,7 +88,7 @@ interface KeepAnswer {
 export async function keepOfflinePictures(urls: readonly string[]): Promise<number> {
   if (!offlineBuild() || urls.length === 0) return 0;
   urls.forEach((url) => savingPictures.add(url));
-  const worker = (await navigator.serviceWorker.ready).active;
+  const worker = await pictureWorker();
   if (!worker) throw new PictureKeepError("no service worker to keep the pictures", false);
   const answer = await new Promise<KeepAnswer>((resolve) => {
     const channel = new MessageChannel();
@@ -91,16 +109,14 @@ export function endOfflineSave(): void {
 export async function dropOfflinePictures(urls: readonly string[]): Promise<void> {
   if (!offlineBuild()) return;
   const keep = new Set(await pinnedPictures());
-  const registration = await navigator.serviceWorker.ready;
-  registration.active?.postMessage({ dropPictures: urls.filter((url) => !keep.has(url)) });
+  (await pictureWorker())?.postMessage({ dropPictures: urls.filter((url) => !keep.has(url)) });
   await pinAllPictures();
 }
 
 /** Tells the service worker the pictures that must stay, which it then keeps and never evicts. */
 async function pinAllPictures(): Promise<void> {
   const urls = await pinnedPictures();
-  const registration = await navigator.serviceWorker.ready;
-  registration.active?.postMessage({ pinPictures: urls });
+  (await pictureWorker())?.postMessage({ pinPictures: urls });
 }
 
 /** Answers the service worker's question: which pictures must stay (those of the bookmarks). */
@@ -144,7 +160,9 @@ export function startOfflineSupport(onError: (what: string, error: unknown) => v
       );
     }, 2000),
   );
-  void navigator.serviceWorker
-    .register("./sw.js")
-    .catch((error: unknown) => onError("The service worker could not be registered", error));
+  const registered = navigator.serviceWorker.register("./sw.js");
+  installed = registered.then(settled, () => null);
+  registered.catch((error: unknown) =>
+    onError("The service worker could not be registered", error),
+  );
 }

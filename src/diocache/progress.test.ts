@@ -167,4 +167,22 @@ describe("progress database", () => {
     expect(await recordRead({ lectureId: 1, categoryId: 2 })).toBe(true);
     expect(await readProgress()).toHaveLength(1);
   });
+
+  it("a file that could not be made on a full device is made once there is room", async () => {
+    const real = track(nodeSqliteDriver(dir));
+    let full = true;
+    start({
+      databasesPath: () => real.databasesPath(),
+      async open(path) {
+        const connection = await real.open(path);
+        // SQLite itself refuses every page past the first, as on a device without room.
+        if (full) await connection.run("PRAGMA max_page_count = 1", []);
+        return connection;
+      },
+    });
+    expect(await recordRead({ lectureId: 1, categoryId: 2 })).toBe(false);
+    full = false;
+    expect(await recordRead({ lectureId: 1, categoryId: 2 })).toBe(true);
+    expect(await readProgress()).toMatchObject([{ lectureId: 1, categoryId: 2 }]);
+  });
 });

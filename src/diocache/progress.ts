@@ -34,22 +34,26 @@ export interface Visit {
 const takeOverListeners = new Set<() => void>();
 let watching = false;
 
-// Held by another tab: a later call tries again, as the bookmarks do.
-const opening = sharedOpening(() => {
-  const sqlite = platform().sqlite;
-  if (!watching) {
-    watching = true;
-    sqlite.onTakenOver(() => {
-      for (const listener of takeOverListeners) listener();
-    });
-  }
-  return sqlite.getDatabasesPath().then((directory) =>
-    sqlite.openDatabase(joinPath(directory, PROGRESS_FILE), {
-      version: PROGRESS_VERSION,
-      onCreate: (db) => db.execute(PROGRESS_TABLE_SQL),
-    }),
-  );
-});
+// A failed opening is never kept: held by another tab, or a file that could not be made on a full
+// device, a later call tries again.
+const opening = sharedOpening(
+  () => {
+    const sqlite = platform().sqlite;
+    if (!watching) {
+      watching = true;
+      sqlite.onTakenOver(() => {
+        for (const listener of takeOverListeners) listener();
+      });
+    }
+    return sqlite.getDatabasesPath().then((directory) =>
+      sqlite.openDatabase(joinPath(directory, PROGRESS_FILE), {
+        version: PROGRESS_VERSION,
+        onCreate: (db) => db.execute(PROGRESS_TABLE_SQL),
+      }),
+    );
+  },
+  () => true,
+);
 const database = () => opening.get();
 
 /** Calls `listener` when this tab takes the files over from another that closed. */

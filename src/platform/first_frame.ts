@@ -24,6 +24,12 @@ export function keepFirstFrame(hint: FirstFrame): void {
   try {
     localStorage.setItem(KEY, JSON.stringify(hint));
   } catch {
-    // A full or refused store: the next start draws its first frame in the day look, once.
+    // A full or refused store: the next start draws its first frame in the day look, once, and
+    // not in an older look that an earlier copy would give it.
+    try {
+      localStorage.removeItem(KEY);
+    } catch {
+      // No storage at all: there is no copy either.
+    }
   }
 }
